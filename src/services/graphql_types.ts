@@ -1,0 +1,66 @@
+import type { DocumentNode } from 'graphql';
+
+/**
+ * The contract between the generated operation modules and the GraphQL client.
+ * Generated `query$X` / `mutate$X` functions build an `OperationOptions` and hand it to
+ * `GraphQLClient`; the client answers with a `QueryResult` that never throws for transport,
+ * HTTP or GraphQL failures: those come back as absent data plus an `exception`.
+ */
+export type FetchPolicy = 'no-cache' | 'cache-and-network' | 'network-only' | 'cache-first' | 'cache-only';
+export type CacheRereadPolicy = 'ignore-all' | 'merge-optimistic' | 'merge-all' | 'ignore-optimisitic';
+
+export type JsonObject = { [key: string]: unknown };
+
+export interface OperationOptions<TParsed> {
+  readonly kind: 'query' | 'mutation';
+  readonly document: DocumentNode;
+  /** The variables already written to JSON; `{}` when the operation has none. */
+  readonly variables: JsonObject;
+  readonly parserFn: (data: JsonObject) => TParsed;
+  readonly fetchPolicy?: FetchPolicy;
+  readonly cacheRereadPolicy?: CacheRereadPolicy;
+}
+
+export type OperationExceptionKind = 'graphql' | 'server' | 'parser' | 'network' | 'timeout';
+
+/** What went wrong with a request; carried by a result whose data is absent. */
+export class OperationException extends Error {
+  constructor(
+    readonly kind: OperationExceptionKind,
+    message: string,
+    readonly graphqlErrors: readonly { message: string }[] = [],
+    readonly statusCode?: number,
+  ) {
+    super(message);
+    this.name = 'OperationException';
+  }
+}
+
+/**
+ * The outcome of one request. `parsedData` runs the operation's parser on its first read
+ * and keeps what it gives; a parse failure throws from that read (and a later read tries again).
+ */
+export class QueryResult<TParsed> {
+  private parsed: { value: TParsed } | undefined;
+
+  constructor(
+    readonly data: JsonObject | undefined,
+    readonly exception: OperationException | undefined,
+    private readonly parserFn: (data: JsonObject) => TParsed,
+  ) {}
+
+  get hasException(): boolean {
+    return this.exception !== undefined;
+  }
+
+  get parsedData(): TParsed | undefined {
+    if (this.data === undefined) return undefined;
+    if (this.parsed === undefined) this.parsed = { value: this.parserFn(this.data) };
+    return this.parsed.value;
+  }
+}
+
+export interface GraphQLClient {
+  query<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>>;
+  mutate<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>>;
+}
