@@ -1,0 +1,29 @@
+import { FormatError } from './format_error.ts';
+
+/**
+ * The schema's `CurrencyValue` scalar: an amount without its currency (results carry that in a
+ * field of their own). Like the date scalars it compares by identity only.
+ */
+export class CurrencyValue {
+  constructor(readonly value: number) {
+    Object.freeze(this);
+  }
+}
+
+const numberPattern = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+
+function textForm(json: unknown): string {
+  if (typeof json === 'string') return json;
+  // String() gives the shortest form that reads back to the same number (12, 12.5, 1e+21).
+  if (typeof json === 'number' || typeof json === 'boolean') return String(json);
+  if (json === null || json === undefined) return 'null';
+  return JSON.stringify(json);
+}
+
+/** Reads a JSON number or a numeric text (the server sometimes sends "12.500"). */
+export function currencyValueFromJson(json: unknown): CurrencyValue {
+  const text = textForm(json);
+  const trimmed = text.trim();
+  if (!numberPattern.test(trimmed)) throw new FormatError('Invalid amount', text);
+  return new CurrencyValue(Number(trimmed.replace(/^([+-]?)NaN$/, 'NaN')));
+}
