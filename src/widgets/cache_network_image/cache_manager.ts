@@ -1,0 +1,125 @@
+import { openImageCacheDatabase } from '../../platform/image_cache_index';
+import { ImageCacheIndex, type EvictionRules } from './image_cache_index';
+import { cacheStorageBytesStore, memoryBytesStore, type ImageBytesStore } from './image_bytes_store';
+
+/** The server answered, but not with an image: the error view is shown. */
+export class ImageHttpError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`Image request failed with status ${status}: ${url}`);
+    this.name = 'ImageHttpError';
+  }
+}
+
+export interface ImageCacheManagerOptions extends EvictionRules {
+  /** Opens the index; a failure leaves the manager downloading without caching. */
+  openIndex: () => Promise<ImageCacheIndex>;
+  bytes: ImageBytesStore;
+  fetch: (url: string) => Promise<Response>;
+  now: () => number;
+  /** How long an image stays good when its response names no max-age. */
+  defaultMaxAgeMs: number;
+  newKey: () => string;
+}
+
+const day = 24 * 60 * 60 * 1000;
+
+/** How long the response lets the image be reused, from its Cache-Control header. */
+export function maxAgeOf(response: Response, fallbackMs: number): number {
+  const control = response.headers.get('cache-control') ?? '';
+  if (/\bno-(cache|store)\b/i.test(control)) return 0;
+  const match = /\bmax-age=(\d+)/i.exec(control);
+  return match ? Number(match[1]) * 1000 : fallbackMs;
+}
+
+/**
+ * Network images through an on-disk cache: the index (SQLite) says which URL's bytes are
+ * kept under which key and until when; the bytes sit in the byte store. A URL that is cached
+ * and still good is answered without a download.
+ */
+export class ImageCacheManager {
+  private indexOpening: Promise<ImageCacheIndex | undefined> | undefined;
+  private readonly inFlight = new Map<string, Promise<Blob>>();
+
+  constructor(private readonly options: ImageCacheManagerOptions) {}
+
+  /** The image's bytes; fails with `ImageHttpError` on a refused request, or the fetch's own error. */
+  getImage(url: string): Promise<Blob> {
+    const running = this.inFlight.get(url);
+    if (running) return running;
+    const loading = this.load(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, loading);
+    return loading;
+  }
+
+  private index(): Promise<ImageCacheIndex | undefined> {
+    this.indexOpening ??= this.options.openIndex().catch((error: unknown) => {
+      console.warn('Image cache index unavailable; images load without caching.', error);
+      return undefined;
+    });
+    return this.indexOpening;
+  }
+
+  private async load(url: string): Promise<Blob> {
+    const { now } = this.options;
+    const index = await this.index();
+    const entry = index ? await index.lookup(url).catch(() => undefined) : undefined;
+    const kept = entry ? await this.options.bytes.read(entry.cacheKey).catch(() => undefined) : undefined;
+
+    if (index && entry && !kept) await index.remove(url).catch(() => undefined);
+    if (index && entry && kept && entry.validUntil > now()) {
+      await index.touch(url, now()).catch(() => undefined);
+      return kept;
+    }
+
+    let response: Response;
+    try {
+      response = await this.options.fetch(url);
+      if (!response.ok) throw new ImageHttpError(url, response.status);
+    } catch (error) {
+      // An out-of-date copy beats the error view.
+      if (kept) return kept;
+      throw error;
+    }
+    const blob = await response.blob();
+    if (index) await this.store(index, url, blob, maxAgeOf(response, this.options.defaultMaxAgeMs), entry?.cacheKey);
+    return blob;
+  }
+
+  private async store(index: ImageCacheIndex, url: string, blob: Blob, maxAgeMs: number, oldKey?: string): Promise<void> {
+    const { bytes, now } = this.options;
+    const cacheKey = oldKey ?? this.options.newKey();
+    const storedAt = now();
+    try {
+      await bytes.write(cacheKey, blob);
+      await index.put({ url, cacheKey, storedAt, validUntil: storedAt + maxAgeMs, size: blob.size, touchedAt: storedAt });
+      const removed = await index.evict(storedAt, this.options);
+      await Promise.all(removed.map((gone) => bytes.delete(gone.cacheKey).catch(() => undefined)));
+    } catch (error) {
+      // The image is shown all the same; it is only not kept.
+      console.warn('Image not cached:', url, error);
+    }
+  }
+}
+
+let nextKey = 0;
+const newKey = () => `${Date.now().toString(36)}-${(nextKey++).toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+let shared: ImageCacheManager | undefined;
+
+/** The app's one image cache: 30 days unseen or beyond 200 images, an image goes. */
+export function defaultImageCacheManager(): ImageCacheManager {
+  shared ??= new ImageCacheManager({
+    openIndex: async () => ImageCacheIndex.open(await openImageCacheDatabase()),
+    bytes: typeof caches === 'undefined' ? memoryBytesStore() : cacheStorageBytesStore(caches),
+    fetch: (url) => fetch(url),
+    now: () => Date.now(),
+    defaultMaxAgeMs: 7 * day,
+    stalePeriodMs: 30 * day,
+    maxEntries: 200,
+    newKey,
+  });
+  return shared;
+}
