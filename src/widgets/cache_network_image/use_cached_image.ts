@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { ImageHttpError } from './cache_manager';
+import { useImageLoader } from './image_cache_context';
+
+export type CachedImagePhase = 'loading' | 'loaded' | 'error';
+
+export interface CachedImage {
+  phase: CachedImagePhase;
+  /** What the <img> shows: the cached bytes, or the address itself when the bytes cannot be read. */
+  src: string | undefined;
+  error: unknown;
+  /** For the <img>'s load and error events. */
+  onLoad: () => void;
+  onError: (error: unknown) => void;
+}
+
+interface Shown {
+  url: string;
+  phase: CachedImagePhase;
+  src?: string;
+  error?: unknown;
+}
+
+/**
+ * Loads a network image through the cache. An empty address is an error at once. When the
+ * cache cannot fetch the bytes itself (no CORS on the image host, offline cache store) the
+ * address goes to the <img> directly, and the <img>'s own result decides.
+ */
+export function useCachedImage(url: string): CachedImage {
+  const loader = useImageLoader();
+  const [shown, setShown] = useState<Shown>(() => ({ url, phase: url === '' ? 'error' : 'loading' }));
+
+  useEffect(() => {
+    if (url === '') {
+      setShown({ url, phase: 'error', error: new Error('No image address') });
+      return;
+    }
+    let live = true;
+    let objectUrl: string | undefined;
+    setShown({ url, phase: 'loading' });
+    loader.getImage(url).then(
+      (blob) => {
+        if (!live) return;
+        objectUrl = URL.createObjectURL(blob);
+        setShown({ url, phase: 'loading', src: objectUrl });
+      },
+      (error: unknown) => {
+        if (!live) return;
+        setShown(error instanceof ImageHttpError ? { url, phase: 'error', error } : { url, phase: 'loading', src: url });
+      },
+    );
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url, loader]);
+
+  // A state left from the previous address never shows under the new one.
+  const current: Shown = shown.url === url ? shown : { url, phase: url === '' ? 'error' : 'loading' };
+  return {
+    phase: current.phase,
+    src: current.src,
+    error: current.error,
+    onLoad: () => setShown((s) => (s.url === url && s.src ? { ...s, phase: 'loaded' } : s)),
+    onError: (error) => setShown((s) => (s.url === url ? { ...s, phase: 'error', error } : s)),
+  };
+}
