@@ -14,6 +14,8 @@ export interface CachedImage {
   onError: (error: unknown) => void;
 }
 
+const noAddress = new Error('No image address');
+
 interface Shown {
   url: string;
   phase: CachedImagePhase;
@@ -28,11 +30,11 @@ interface Shown {
  */
 export function useCachedImage(url: string): CachedImage {
   const loader = useImageLoader();
-  const [shown, setShown] = useState<Shown>(() => ({ url, phase: url === '' ? 'error' : 'loading' }));
+  const [shown, setShown] = useState<Shown>(() => initial(url));
 
   useEffect(() => {
     if (url === '') {
-      setShown({ url, phase: 'error', error: new Error('No image address') });
+      setShown((s) => (s.url === url ? s : initial(url)));
       return;
     }
     let live = true;
@@ -56,7 +58,7 @@ export function useCachedImage(url: string): CachedImage {
   }, [url, loader]);
 
   // A state left from the previous address never shows under the new one.
-  const current: Shown = shown.url === url ? shown : { url, phase: url === '' ? 'error' : 'loading' };
+  const current: Shown = shown.url === url ? shown : initial(url);
   return {
     phase: current.phase,
     src: current.src,
@@ -64,4 +66,8 @@ export function useCachedImage(url: string): CachedImage {
     onLoad: () => setShown((s) => (s.url === url && s.src ? { ...s, phase: 'loaded' } : s)),
     onError: (error) => setShown((s) => (s.url === url ? { ...s, phase: 'error', error } : s)),
   };
+}
+
+function initial(url: string): Shown {
+  return url === '' ? { url, phase: 'error', error: noAddress } : { url, phase: 'loading' };
 }
