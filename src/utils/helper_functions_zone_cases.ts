@@ -3,12 +3,14 @@
  * zone once, at start): prints the zone-dependent outputs of the date helpers as JSON.
  */
 import { DateTimeValue } from '../scalars/date_time_value.ts';
+import { deviceTimeZone } from '../platform/time_zone.ts';
 import { HelperFunctions } from './helper_functions.ts';
 
 const utcEvening = DateTimeValue.utc(2025, 1, 5, 22, 0);
 const localEvening = DateTimeValue.local(2025, 1, 5, 22, 0);
 
 const outputs: Record<string, string> = {
+  'device time zone': deviceTimeZone(),
   'date of a UTC text': HelperFunctions.getFormattedDateFromString('2025-01-05T22:00:00Z'),
   'time of a UTC text': HelperFunctions.getFormattedTimeFromString('2025-01-05T22:00:00Z'),
   'date of a text without zone': HelperFunctions.getFormattedDateFromString('2025-01-05T22:00:00'),

@@ -18,6 +18,7 @@ const zones = { dubai: outputsIn('Asia/Dubai'), newYork: outputsIn('America/New_
 describe('date helpers east and west of UTC', () => {
   it.each([
     // [case, Asia/Dubai (UTC+4), America/New_York (UTC-5)]
+    ['device time zone', 'Asia/Dubai', 'America/New_York'],
     ['date of a UTC text', '2025-01-05', '2025-01-05'],
     ['time of a UTC text', '02:00', '17:00'],
     ['date of a text without zone', '2025-01-05', '2025-01-05'],
