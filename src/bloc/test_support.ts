@@ -1,4 +1,5 @@
-import { BlocBase } from './bloc_base';
+import { Bloc } from './bloc';
+import type { BlocBase } from './bloc_base';
 import { BlocObserver, type Change, type Transition } from './bloc_observer';
 
 /** Records what the observer sees, as short lines, for the bloc tests. */
@@ -29,12 +30,15 @@ export class RecordingObserver extends BlocObserver {
   }
 }
 
-/** Installs a recording observer for the test and puts the previous one back after it. */
+/**
+ * Installs a recording observer as start-up does, through `Bloc.observer`, and puts the
+ * previous one back after the test.
+ */
 export function installRecordingObserver(): { observer: RecordingObserver; restore: () => void } {
-  const previous = BlocBase.observer;
+  const previous = Bloc.observer;
   const observer = new RecordingObserver();
-  BlocBase.observer = observer;
-  return { observer, restore: () => (BlocBase.observer = previous) };
+  Bloc.observer = observer;
+  return { observer, restore: () => (Bloc.observer = previous) };
 }
 
 /** A promise the test settles by hand, standing for a slow request. */
