@@ -1,27 +1,18 @@
 // Writes the generated GraphQL modules; with --check, only reports the stale ones.
+// --fixtures works on the generator's own test fixtures instead of the app.
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { CodegenError } from './codegen_error.ts';
 import { findOrphans, runCodegen } from './codegen.ts';
-import { copyWithTypes } from './copy_with_types.ts';
+import { appTarget, fixtureTarget, repoRoot } from './targets.ts';
 
-const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const src = path.join(repo, 'src');
 const check = process.argv.includes('--check');
-const relative = (file: string): string => path.relative(repo, file);
+const target = process.argv.includes('--fixtures') ? fixtureTarget : appTarget;
+const relative = (file: string): string => path.relative(repoRoot, file);
 
 try {
-  const files = runCodegen({
-    schemaFile: path.join(src, 'schema.graphql'),
-    sourceRoot: src,
-    runtime: {
-      scalars: path.join(src, 'scalars', 'index.ts'),
-      client: path.join(src, 'services', 'graphql_types.ts'),
-    },
-    copyWithTypes,
-  });
-  const orphans = findOrphans(src);
+  const files = runCodegen(target);
+  const orphans = findOrphans(target.sourceRoot);
   const stale = files.filter((f) => !fs.existsSync(f.path) || fs.readFileSync(f.path, 'utf8') !== f.content);
   if (check) {
     for (const f of stale) console.error(`stale: ${relative(f.path)}`);
