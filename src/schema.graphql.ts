@@ -4120,3 +4120,199 @@ export class Input$ReferFriendInput {
     ]);
   }
 }
+
+type Fields$Input$GymQrSessionsFilter = {
+  singleMembershipId?: string;
+  groupMembershipId?: string;
+};
+
+/** The server's input GymQrSessionsFilter. */
+export class Input$GymQrSessionsFilter {
+  readonly #fields: Fields$Input$GymQrSessionsFilter;
+
+  constructor(args: {
+    singleMembershipId?: string | null;
+    groupMembershipId?: string | null;
+  } = {}) {
+    const fields = {} as Fields$Input$GymQrSessionsFilter;
+    if (args.singleMembershipId !== undefined && args.singleMembershipId !== null) fields.singleMembershipId = args.singleMembershipId;
+    if (args.groupMembershipId !== undefined && args.groupMembershipId !== null) fields.groupMembershipId = args.groupMembershipId;
+    this.#fields = fields;
+  }
+
+  get singleMembershipId(): string | null {
+    return this.#fields.singleMembershipId ?? null;
+  }
+
+  get groupMembershipId(): string | null {
+    return this.#fields.groupMembershipId ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.#fields.singleMembershipId !== undefined) json['singleMembershipId'] = this.#fields.singleMembershipId;
+    if (this.#fields.groupMembershipId !== undefined) json['groupMembershipId'] = this.#fields.groupMembershipId;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input$GymQrSessionsFilter) || other.constructor !== Input$GymQrSessionsFilter) return false;
+    const a = this.#fields;
+    const b = other.#fields;
+    return (
+      valueEquals(a.singleMembershipId, b.singleMembershipId) &&
+      valueEquals(a.groupMembershipId, b.groupMembershipId)
+    );
+  }
+
+  hashCode(): number {
+    const f = this.#fields;
+    return combineHashes([
+      f.singleMembershipId === undefined ? absentHash : valueHash(f.singleMembershipId),
+      f.groupMembershipId === undefined ? absentHash : valueHash(f.groupMembershipId),
+    ]);
+  }
+}
+
+type Fields$Input$MembershipFilter = {
+  membershipId?: string;
+};
+
+/** The server's input MembershipFilter. */
+export class Input$MembershipFilter {
+  readonly #fields: Fields$Input$MembershipFilter;
+
+  constructor(args: {
+    membershipId?: string | null;
+  } = {}) {
+    const fields = {} as Fields$Input$MembershipFilter;
+    if (args.membershipId !== undefined && args.membershipId !== null) fields.membershipId = args.membershipId;
+    this.#fields = fields;
+  }
+
+  get membershipId(): string | null {
+    return this.#fields.membershipId ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.#fields.membershipId !== undefined) json['membershipId'] = this.#fields.membershipId;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input$MembershipFilter) || other.constructor !== Input$MembershipFilter) return false;
+    const a = this.#fields;
+    const b = other.#fields;
+    return (
+      valueEquals(a.membershipId, b.membershipId)
+    );
+  }
+
+  hashCode(): number {
+    const f = this.#fields;
+    return combineHashes([
+      f.membershipId === undefined ? absentHash : valueHash(f.membershipId),
+    ]);
+  }
+}
+
+type Fields$Input$SingleMembershipDaysToRenewInput = {
+  singleMembershipId?: string;
+};
+
+/** The server's input SingleMembershipDaysToRenewInput. */
+export class Input$SingleMembershipDaysToRenewInput {
+  readonly #fields: Fields$Input$SingleMembershipDaysToRenewInput;
+
+  constructor(args: {
+    singleMembershipId?: string | null;
+  } = {}) {
+    const fields = {} as Fields$Input$SingleMembershipDaysToRenewInput;
+    if (args.singleMembershipId !== undefined && args.singleMembershipId !== null) fields.singleMembershipId = args.singleMembershipId;
+    this.#fields = fields;
+  }
+
+  get singleMembershipId(): string | null {
+    return this.#fields.singleMembershipId ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.#fields.singleMembershipId !== undefined) json['singleMembershipId'] = this.#fields.singleMembershipId;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input$SingleMembershipDaysToRenewInput) || other.constructor !== Input$SingleMembershipDaysToRenewInput) return false;
+    const a = this.#fields;
+    const b = other.#fields;
+    return (
+      valueEquals(a.singleMembershipId, b.singleMembershipId)
+    );
+  }
+
+  hashCode(): number {
+    const f = this.#fields;
+    return combineHashes([
+      f.singleMembershipId === undefined ? absentHash : valueHash(f.singleMembershipId),
+    ]);
+  }
+}
+
+type Fields$Input$MembershipDueAmountFilter = {
+  singleMembershipId?: string;
+  groupMembershipId?: string;
+};
+
+/** The server's input MembershipDueAmountFilter. */
+export class Input$MembershipDueAmountFilter {
+  readonly #fields: Fields$Input$MembershipDueAmountFilter;
+
+  constructor(args: {
+    singleMembershipId?: string | null;
+    groupMembershipId?: string | null;
+  } = {}) {
+    const fields = {} as Fields$Input$MembershipDueAmountFilter;
+    if (args.singleMembershipId !== undefined && args.singleMembershipId !== null) fields.singleMembershipId = args.singleMembershipId;
+    if (args.groupMembershipId !== undefined && args.groupMembershipId !== null) fields.groupMembershipId = args.groupMembershipId;
+    this.#fields = fields;
+  }
+
+  get singleMembershipId(): string | null {
+    return this.#fields.singleMembershipId ?? null;
+  }
+
+  get groupMembershipId(): string | null {
+    return this.#fields.groupMembershipId ?? null;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.#fields.singleMembershipId !== undefined) json['singleMembershipId'] = this.#fields.singleMembershipId;
+    if (this.#fields.groupMembershipId !== undefined) json['groupMembershipId'] = this.#fields.groupMembershipId;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Input$MembershipDueAmountFilter) || other.constructor !== Input$MembershipDueAmountFilter) return false;
+    const a = this.#fields;
+    const b = other.#fields;
+    return (
+      valueEquals(a.singleMembershipId, b.singleMembershipId) &&
+      valueEquals(a.groupMembershipId, b.groupMembershipId)
+    );
+  }
+
+  hashCode(): number {
+    const f = this.#fields;
+    return combineHashes([
+      f.singleMembershipId === undefined ? absentHash : valueHash(f.singleMembershipId),
+      f.groupMembershipId === undefined ? absentHash : valueHash(f.groupMembershipId),
+    ]);
+  }
+}
