@@ -1,7 +1,9 @@
 import type { BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
+import QRCode from 'qrcode';
 import { describe, expect, it, vi } from 'vitest';
 import {
   BrowserQrScanner,
+  browserScannerApi,
   CapacitorQrScanner,
   browserFrameIntervalMs,
   type BrowserScannerApi,
@@ -52,7 +54,7 @@ function browserRig(options: { torch?: boolean; playFails?: boolean } = {}) {
     for (const [, callback] of pending) callback();
   };
   const codes: ScannedCode[] = [];
-  const scanner = new BrowserQrScanner(() => api);
+  const scanner = new BrowserQrScanner(async () => api);
   return { scanner, video, frames, step, codes, stop, applyConstraints, timers, api };
 }
 
@@ -170,5 +172,33 @@ describe('Android QR scanner', () => {
     await session.resume();
     expect(rig.remove).toHaveBeenCalledOnce();
     expect(rig.plugin.startScan).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('browser decoding', () => {
+  /** A QR code drawn dark on light, as a camera frame sees a printed code. */
+  function frameOf(text: string, scale = 4, quiet = 4): Frame {
+    const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+    const side = (modules.size + quiet * 2) * scale;
+    const data = new Uint8ClampedArray(side * side * 4).fill(255);
+    for (let y = 0; y < side; y++) {
+      for (let x = 0; x < side; x++) {
+        const mx = Math.floor(x / scale) - quiet;
+        const my = Math.floor(y / scale) - quiet;
+        const dark = mx >= 0 && my >= 0 && mx < modules.size && my < modules.size && modules.get(my, mx);
+        if (dark) data.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
+      }
+    }
+    return { data, width: side, height: side };
+  }
+
+  it.each([['GYM-QR-0042'], ['https://example.com/checkin?gym=7&session=abc']])('reads %s from a frame', async (text) => {
+    const api = await browserScannerApi();
+    expect(api.decode(frameOf(text))).toBe(text);
+  });
+
+  it('finds no code in a blank frame', async () => {
+    const api = await browserScannerApi();
+    expect(api.decode({ data: new Uint8ClampedArray(64 * 64 * 4).fill(255), width: 64, height: 64 })).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
 import type { BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
-import jsQR from 'jsqr';
 
 /**
  * The camera QR-code scanner of the gym check-in. On Android the ML Kit plugin draws the camera
@@ -132,7 +131,9 @@ function canvasFrameReader(): (video: ScannerVideo) => Frame | undefined {
   };
 }
 
-export function browserScannerApi(): BrowserScannerApi {
+/** The decoder loads with the first scan, so the first page does not carry it. */
+export async function browserScannerApi(): Promise<BrowserScannerApi> {
+  const { default: jsQR } = await import('jsqr');
   return {
     getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
     readFrame: canvasFrameReader(),
@@ -148,12 +149,12 @@ export const browserFrameIntervalMs = 100;
 export class BrowserQrScanner implements QrScanner {
   readonly drawsBehindWebView = false;
 
-  constructor(private readonly api: () => BrowserScannerApi = browserScannerApi) {}
+  constructor(private readonly api: () => Promise<BrowserScannerApi> = browserScannerApi) {}
 
   async start(options: QrScannerStartOptions): Promise<QrScannerSession> {
     const video = options.video;
     if (video === undefined) throw new Error('The browser scanner shows the camera in a video element');
-    const api = this.api();
+    const api = await this.api();
     const stream = await api.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
     const track = stream.getVideoTracks()[0];
     video.muted = true;
