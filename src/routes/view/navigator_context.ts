@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+import type { Navigator, Page } from '../navigator';
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const PageContext = createContext<Page | null>(null);
+
+/** The app's navigator, for screens that move between pages. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() is used outside the NavigatorView.');
+  return navigator;
+}
+
+/** The page this screen belongs to: its parameters, query and route blocs. */
+export function usePage(): Page {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('usePage() is used outside a page of the NavigatorView.');
+  return page;
+}
+
+/** One of the route's blocs, made at its first read and closed when the page leaves the stack. */
+export function useRouteBloc<T extends object>(key: string): T {
+  return usePage().bloc<T>(key);
+}

@@ -1,0 +1,101 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../navigator';
+import type { RouteDefinition } from '../route_types';
+import { useNavigator, usePage, useRouteBloc } from './navigator_context';
+import { NavigatorView } from './navigator_view';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Detail() {
+  const page = usePage();
+  const navigator = useNavigator();
+  const bloc = useRouteBloc<{ name: string; close(): void }>('detail');
+  return (
+    <button type="button" onClick={() => navigator.pop()}>
+      {`${page.params.id} ${bloc.name}`}
+    </button>
+  );
+}
+
+const closeDetail = vi.fn();
+
+const routes: RouteDefinition[] = [
+  { path: '/', build: () => <Counter label="home" /> },
+  {
+    path: '/detail/:id',
+    build: () => <Detail />,
+    blocs: () => ({ detail: () => ({ name: 'bloc', close: closeDetail }) }),
+    transition: { kind: 'slideFromTop', durationMs: 300 },
+  },
+];
+
+/** Stands in for the Web Animations API: each animation finishes when the test says so. */
+function controlledAnimations() {
+  const running: Array<{ options: KeyframeAnimationOptions; finish: () => void }> = [];
+  vi.spyOn(Element.prototype, 'animate').mockImplementation((_frames, options) => {
+    const animation = { onfinish: null as null | (() => void), cancel: vi.fn() };
+    running.push({ options: typeof options === 'object' ? options : { duration: options }, finish: () => animation.onfinish?.() });
+    return animation as unknown as Animation;
+  });
+  return { running, finishAll: () => act(() => running.splice(0).forEach((a) => a.finish())) };
+}
+
+function pageOf(text: RegExp): HTMLElement {
+  const node = screen.getByText(text).closest('[data-page]');
+  if (!(node instanceof HTMLElement)) throw new Error('not inside a page');
+  return node;
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted, hidden and inert, with its state, and plays the route transition both ways', () => {
+    const animations = controlledAnimations();
+    const navigator = new Navigator({ routes });
+    navigator.start('/');
+    render(<NavigatorView navigator={navigator} />);
+
+    fireEvent.click(screen.getByText('home 0'));
+    fireEvent.click(screen.getByText('home 1'));
+    act(() => void navigator.push('/detail/a%20b'));
+    expect(animations.running.map((a) => a.options.duration)).toEqual([300]);
+    animations.finishAll();
+
+    const home = pageOf(/home 2/);
+    expect(home.inert).toBe(true);
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByText('a b bloc')).toBeTruthy();
+
+    act(() => fireEvent.click(screen.getByText('a b bloc')));
+    expect(closeDetail).toHaveBeenCalledTimes(1);
+    // The leaving page stays drawn until its way out has played.
+    expect(screen.getByText('a b bloc')).toBeTruthy();
+    expect(animations.running.map((a) => a.options.duration)).toEqual([300]);
+    animations.finishAll();
+
+    expect(screen.queryByText('a b bloc')).toBeNull();
+    const uncovered = pageOf(/home 2/);
+    expect(uncovered.inert).toBe(false);
+    expect(uncovered.getAttribute('aria-hidden')).toBeNull();
+  });
+
+  it('draws the error page for a location that matches no route', () => {
+    const navigator = new Navigator({ routes });
+    navigator.start('/nowhere?x=1');
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByRole('alert').textContent).toContain('/nowhere?x=1');
+  });
+});
