@@ -25,10 +25,12 @@ afterEach(() => {
 
 describe('notification start-up', () => {
   it('sets up local notifications, asks the permission, then registers the handlers in order', async () => {
+    // One log for both facilities, so the order between them shows.
+    vi.spyOn(notifications, 'initialize').mockImplementation(async () => void messaging.calls.push('local initialize'));
     await NotificationService.initialize({ showDialog: noDialog });
 
-    expect(notifications.calls[0]).toBe('initialize');
     expect(messaging.calls).toEqual([
+      'local initialize',
       'requestPermission',
       'setForegroundPresentation',
       'getInitialMessage',
