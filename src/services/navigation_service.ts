@@ -13,6 +13,8 @@ export interface SessionReads {
   childAccountId(): string | undefined;
   /** The current language code, "en" or "ar". */
   languageCode(): string;
+  /** `AuthState.selectedGymId`; absent before a gym is chosen. */
+  selectedGymId?(): string | undefined;
 }
 
 const signedOut: SessionReads = {
@@ -39,5 +41,10 @@ export class NavigationService {
 
   get session(): SessionReads {
     return this.reads;
+  }
+
+  /** The gym the session has selected, or absent when none is (or the session gives no such read). */
+  selectedGymId(): string | undefined {
+    return this.reads.selectedGymId?.();
   }
 }

@@ -1,0 +1,22 @@
+import { Input$CheckInUserMutationInput } from '../../schema.graphql.ts';
+import {
+  Options$Mutation$gymMembershipCheckin,
+  Variables$Mutation$gymMembershipCheckin,
+  mutate$gymMembershipCheckin,
+  type Mutation$gymMembershipCheckin,
+} from '../schemas/gym_members_checkin.graphql.ts';
+import type { GraphQLClientSource } from './graphql_client_source.ts';
+
+/** Checks a customer into the gym whose QR code the camera read. */
+export class GymCheckinRepository {
+  constructor(private readonly graphQLService: GraphQLClientSource) {}
+
+  async checkinGymMember(customerId: string, qrCode: string): Promise<Mutation$gymMembershipCheckin> {
+    const input = new Input$CheckInUserMutationInput({ qrCode, customerId });
+    const options = new Options$Mutation$gymMembershipCheckin({ variables: new Variables$Mutation$gymMembershipCheckin({ input }) });
+    const result = await mutate$gymMembershipCheckin(this.graphQLService.gqlClient(), options);
+    const data = result.parsedData;
+    if (data === undefined) throw new Error('No data found');
+    return data;
+  }
+}
