@@ -1,0 +1,266 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { GuestModeStatus } from '../../auth/blocs/auth_state.ts';
+import { installRecordingObserver, settle } from '../../bloc/test_support.ts';
+import { Enum$CustomerGenderType } from '../../schema.graphql.ts';
+import { dateFromJson } from '../../scalars/index.ts';
+import { DashboardBloc } from './dashboard_bloc.ts';
+import {
+  GetDashboardEvents,
+  GetDashboardEventsGuestMode,
+  RefresDashboardFromTerminatedAppGuestMode,
+  RefreshDashboard,
+  RefreshDashboardFromTerminatedApp,
+  RefreshKPIs,
+  SignOutEventDashboard,
+  SwitchAccountDashboardRefresh,
+  SwitchBranchDashboardRefresh,
+} from './dashboard_event.ts';
+import { FakeDashboardRepository, banners, categories, fakeEnvironment, figures, freeTrial, membership, memberships, user, userJson, userResult } from './dashboard_fixtures.ts';
+import { DashboardState } from './dashboard_state.ts';
+import { DashboardStatus, RefreshDashboardStatus, SwitchAccountDashboardStatus } from './dashboard_status.ts';
+
+function setUp(environment = fakeEnvironment()) {
+  const repository = new FakeDashboardRepository();
+  const bloc = new DashboardBloc(repository.asRepository(), environment);
+  const states: DashboardState[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  return { repository, bloc, states, environment };
+}
+
+let restoreObserver: (() => void) | undefined;
+afterEach(() => restoreObserver?.());
+
+describe('member loads', () => {
+  it.each([
+    {
+      name: 'after sign-in',
+      event: new GetDashboardEvents('gym-1'),
+      order: ['getUserByAuth', 'getPurchasedGymMemberships', 'getGymBanners', 'getClassCategories', 'getGymMembershipDetails', 'getGymMembershipInfo', 'updatePushToken', 'getFreeTrialInfo'],
+    },
+    {
+      name: 'from the splash page',
+      event: new RefreshDashboardFromTerminatedApp('gym-1'),
+      order: ['getUserByAuth', 'updatePushToken', 'getPurchasedGymMemberships', 'getGymBanners', 'getClassCategories', 'getGymMembershipDetails', 'getFreeTrialInfo', 'getGymMembershipInfo'],
+    },
+    {
+      name: 'pull-to-refresh',
+      event: new RefreshDashboard('gym-1'),
+      order: ['getUserByAuth', 'getPurchasedGymMemberships', 'getGymBanners', 'getClassCategories', 'getGymMembershipDetails', 'getFreeTrialInfo', 'getGymMembershipInfo'],
+    },
+  ])('$name sends its requests one after another, in order', async ({ event, order }) => {
+    const { repository, bloc } = setUp();
+    bloc.add(event);
+    await settle();
+    expect(repository.methods()).toEqual(order);
+    expect(repository.calls.every((call) => call.method === 'updatePushToken' || call.args.includes('gym-1'))).toBe(true);
+  });
+
+  it('after sign-in stores the member, the figures and the derived values', async () => {
+    const { repository, bloc, states } = setUp();
+    repository.answers.getUserByAuth = userResult(userJson({ parentLead: { id: 'parent-9', firstName: 'P', lastName: null, photo: null, dob: null } }));
+    bloc.add(new GetDashboardEvents('gym-1'));
+    await settle();
+    expect(states.map((s) => s.dashboardStatus)).toEqual([DashboardStatus.loading, DashboardStatus.success]);
+    const state = bloc.state;
+    expect(state).toMatchObject({
+      gymId: 'gym-1',
+      smId: 's-1',
+      gmId: 'g-1',
+      isMember: true,
+      isChampion: false,
+      fullName: 'Sara Haddad',
+      customerCode: 'C-100',
+      displayPicture: 'https://img/sara.png',
+      gender: Enum$CustomerGenderType.FEMALE,
+      appVersion: '2.4.0',
+      buildNumber: '41',
+      guestModeStatus: GuestModeStatus.initial,
+    });
+    expect(state.purchasedMembershipResponse?.singleMemberships?.[0]?.id).toBe('s-1');
+    expect(state.gymMembershipInfo?.membershipDueAmount?.data?.amount).toBe(150);
+    expect(repository.calls.find((c) => c.method === 'getGymMembershipInfo')?.args).toEqual(['g-1', 'gym-1', 's-1', 's-1']);
+    expect(repository.calls.find((c) => c.method === 'updatePushToken')?.args).toEqual(['device-token', 'parent-9']);
+  });
+
+  it('registers a missing push token as the empty string and still succeeds', async () => {
+    const { repository, bloc } = setUp(fakeEnvironment({ pushToken: async () => undefined }));
+    repository.answers.getUserByAuth = userResult(null);
+    bloc.add(new GetDashboardEvents('gym-1'));
+    await settle();
+    expect(repository.calls.find((c) => c.method === 'updatePushToken')?.args).toEqual(['', '']);
+    expect(bloc.state.dashboardStatus).toBe(DashboardStatus.success);
+    expect(bloc.state.fullName).toBe(' ');
+  });
+
+  it.each(['getUserByAuth', 'getPurchasedGymMemberships', 'getGymBanners', 'getClassCategories', 'getGymMembershipDetails', 'getGymMembershipInfo'] as const)(
+    'a failing %s ends the load in error and keeps the earlier data',
+    async (method) => {
+      const { repository, bloc } = setUp();
+      bloc.add(new GetDashboardEvents('gym-1'));
+      await settle();
+      repository.answers.getGymBanners = banners(['b-new']);
+      repository.answers[method] = new Error();
+      bloc.add(new GetDashboardEvents('gym-1'));
+      await settle();
+      expect(bloc.state.dashboardStatus).toBe(DashboardStatus.error);
+      expect(bloc.state.gymBanners.map((b) => b?.id)).toEqual(['b-1']);
+      expect(bloc.state.smId).toBe('s-1');
+    },
+  );
+
+  it.each([
+    { name: 'push token', environment: fakeEnvironment({ pushToken: () => Promise.reject(new Error('no token')) }) },
+    { name: 'package information', environment: fakeEnvironment({ packageInfo: () => Promise.reject(new Error('no package')) }) },
+  ])('a failing $name fails the load', async ({ environment }) => {
+    const { bloc } = setUp(environment);
+    bloc.add(new RefreshDashboardFromTerminatedApp('gym-1'));
+    await settle();
+    expect(bloc.state.refreshDashboardStatus).toBe(RefreshDashboardStatus.error);
+  });
+
+  it('keeps the free trial when its query brings nothing', async () => {
+    const { repository, bloc } = setUp();
+    repository.answers.getFreeTrialInfo = freeTrial(true, [{ status: 'ACTIVE', expiryDate: '2026-12-30T00:00:00.000Z' }]);
+    bloc.add(new RefreshDashboard('gym-1'));
+    await settle();
+    repository.answers.getFreeTrialInfo = null;
+    bloc.add(new RefreshDashboard('gym-1'));
+    await settle();
+    expect(bloc.state.refreshDashboardStatus).toBe(RefreshDashboardStatus.success);
+    expect(bloc.state.freeTrialInfo?.trialsInfo?.[0]?.status.name).toBe('ACTIVE');
+  });
+
+  it('pull-to-refresh leaves the header identity (a linked account) and sends no push token', async () => {
+    const { repository, bloc, environment } = setUp();
+    bloc.add(new SwitchAccountDashboardRefresh(memberships({ singles: [] }), null, 'Kid Haddad', null, null, 'child-1', null, null));
+    bloc.add(new RefreshDashboard('gym-1'));
+    await settle();
+    expect(bloc.state.fullName).toBe('Kid Haddad');
+    expect(bloc.state.displayPicture).toBeNull();
+    expect(bloc.state.appVersion).toBeNull();
+    expect(environment.log).toEqual([]);
+    expect(repository.methods()).not.toContain('updatePushToken');
+  });
+});
+
+describe('guest loads', () => {
+  it.each([
+    { name: 'guest entry', event: new GetDashboardEventsGuestMode('gym-1'), log: ['packageInfo'], status: (s: DashboardState) => s.guestModeStatus === GuestModeStatus.success },
+    { name: 'guest from the splash page', event: new RefresDashboardFromTerminatedAppGuestMode('gym-1'), log: ['packageInfo'], status: (s: DashboardState) => s.refreshDashboardStatus === RefreshDashboardStatus.success },
+  ])('$name reads banners and categories only', async ({ event, log, status }) => {
+    const { repository, bloc, environment } = setUp();
+    bloc.add(event);
+    await settle();
+    expect(repository.methods()).toEqual(['getGymBanners', 'getClassCategories']);
+    expect(environment.log).toEqual(log);
+    expect(status(bloc.state)).toBe(true);
+    expect(bloc.state).toMatchObject({ gymId: 'gym-1', appVersion: '2.4.0', user: null, isMember: null });
+    expect(bloc.state.classCategories.map((c) => c.categoryId)).toEqual(['c-1']);
+  });
+
+  it('a failing guest load reports its own status', async () => {
+    const { repository, bloc, states } = setUp();
+    repository.answers.getClassCategories = new Error();
+    bloc.add(new GetDashboardEventsGuestMode('gym-1'));
+    await settle();
+    expect(states.map((s) => s.guestModeStatus)).toEqual([GuestModeStatus.loading, GuestModeStatus.error]);
+    expect(bloc.state.gymId).toBe('gym-1');
+  });
+});
+
+describe('account switch', () => {
+  it('acts for the linked account with its own details, clearing those it lacks', async () => {
+    const { bloc, states } = setUp();
+    bloc.add(new GetDashboardEvents('gym-1'));
+    await settle();
+    bloc.add(new SwitchAccountDashboardRefresh(memberships({ singles: [], groups: [membership('g-7')] }), figures(1), 'Kid ', null, null, 'child-1', null, null));
+    await settle();
+    expect(states.slice(-2).map((s) => s.switchAccountDashboardStatus)).toEqual([SwitchAccountDashboardStatus.loading, SwitchAccountDashboardStatus.success]);
+    expect(bloc.state).toMatchObject({
+      childAccountId: 'child-1',
+      fullName: 'Kid ',
+      displayPicture: null,
+      dob: null,
+      gender: null,
+      customerCode: null,
+      smId: '',
+      gmId: 'g-7',
+      isMember: false,
+      gymId: 'gym-1',
+    });
+    expect(bloc.state.user?.id).toBe('u-1');
+    expect(bloc.state.gymMembershipInfo?.gymQrSessionCount?.data?.count).toBe(1);
+  });
+
+  it('takes the linked account\'s birth date and gender when it has them', () => {
+    const { bloc } = setUp();
+    const dob = dateFromJson('2012-03-04');
+    bloc.add(new SwitchAccountDashboardRefresh(memberships({ singles: [membership('s-9')] }), null, 'Kid ', dob, Enum$CustomerGenderType.MALE, 'child-1', 'https://img/kid.png', 'C-200'));
+    expect(bloc.state).toMatchObject({ dob, gender: Enum$CustomerGenderType.MALE, displayPicture: 'https://img/kid.png', customerCode: 'C-200', smId: 's-9', isMember: true });
+  });
+
+  it('the next figure refresh sends no empty membership id', async () => {
+    const { repository, bloc } = setUp();
+    bloc.add(new SwitchAccountDashboardRefresh(memberships({ singles: [], groups: [] }), null, 'Kid ', null, null, 'child-1', null, null));
+    bloc.add(new RefreshKPIs('gym-1'));
+    await settle();
+    expect(repository.calls.at(-1)).toEqual({ method: 'getGymMembershipInfo', args: [null, 'gym-1', '', null] });
+    expect(bloc.state.gymMembershipInfo).not.toBeNull();
+  });
+});
+
+describe('branch switch', () => {
+  it.each([
+    { name: 'the gym the switch gives', gymId: 'gym-3' as string | undefined, expected: 'gym-3' },
+    { name: 'the session\'s selected gym otherwise', gymId: undefined, expected: 'gym-2' },
+  ])('moves to $name and reloads its free trial', async ({ gymId, expected }) => {
+    const { repository, bloc } = setUp();
+    bloc.add(new GetDashboardEvents('gym-1'));
+    await settle();
+    repository.answers.getFreeTrialInfo = freeTrial(false, null);
+    const branchUser = user({ customerCode: 'C-300' });
+    bloc.add(new SwitchBranchDashboardRefresh(memberships({ singles: [] }), figures(0), banners(['b-3']).gymBanners.list ?? [], categories(['c-3']).gymClassesByCategoryV2.list, branchUser, gymId));
+    await settle();
+    expect(bloc.state).toMatchObject({ gymId: expected, smId: '', gmId: '', isMember: false, customerCode: 'C-300', fullName: 'Sara Haddad' });
+    expect(bloc.state.gymBanners.map((b) => b?.id)).toEqual(['b-3']);
+    expect(bloc.state.freeTrialInfo?.trialEnabledForThisGym).toBe(false);
+    expect(repository.calls.at(-1)).toEqual({ method: 'getFreeTrialInfo', args: [expected] });
+  });
+});
+
+describe('figure refresh and sign-out', () => {
+  it('RefreshKPIs asks with the stored ids and stores the figures', async () => {
+    const { repository, bloc } = setUp();
+    bloc.add(new GetDashboardEvents('gym-1'));
+    await settle();
+    repository.answers.getGymMembershipInfo = figures(8);
+    bloc.add(new RefreshKPIs('gym-1'));
+    await settle();
+    expect(repository.calls.at(-1)?.args).toEqual(['g-1', 'gym-1', 's-1', 's-1']);
+    expect(bloc.state.gymMembershipInfo?.gymQrSessionCount?.data?.count).toBe(8);
+  });
+
+  it('a failing RefreshKPIs is reported to the observer and changes nothing', async () => {
+    const recording = installRecordingObserver();
+    restoreObserver = recording.restore;
+    const { repository, bloc } = setUp();
+    bloc.add(new GetDashboardEvents('gym-1'));
+    await settle();
+    const before = bloc.state;
+    repository.answers.getGymMembershipInfo = new Error('figures down');
+    bloc.add(new RefreshKPIs('gym-1'));
+    await settle();
+    expect(bloc.state).toBe(before);
+    expect(recording.observer.errors).toEqual([repository.answers.getGymMembershipInfo]);
+  });
+
+  it('sign-out returns to the plain default state', async () => {
+    const { bloc } = setUp();
+    bloc.add(new GetDashboardEvents('gym-1'));
+    bloc.add(new SwitchAccountDashboardRefresh(memberships(null), null, 'Kid ', null, null, 'child-1', null, null));
+    await settle();
+    bloc.add(new SignOutEventDashboard());
+    expect(bloc.state.equals(new DashboardState())).toBe(true);
+    expect(bloc.state.childAccountId).toBeNull();
+  });
+});

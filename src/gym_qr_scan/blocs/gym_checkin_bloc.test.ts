@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { gate, settle } from '../../bloc/test_support.ts';
+import { DashboardState } from '../../dashboard/blocs/dashboard_state.ts';
+import { Query$UserByAuth$userByAuth$user } from '../../dashboard/schemas/user_by_auth.graphql.ts';
+import type { GymCheckinRepository } from '../repositories/gym_checkin_repository.ts';
+import { Mutation$gymMembershipCheckin } from '../schemas/gym_members_checkin.graphql.ts';
+import { checkinCustomerId } from './checkin_customer_id.ts';
+import { GymCheckinBloc, refusedCodeQuietMs } from './gym_checkin_bloc.ts';
+import { ScanGymQR } from './gym_checkin_event.ts';
+import { GymCheckInSuccess, GymCheckinError, GymCheckinLoading, type GymCheckinState } from './gym_checkin_state.ts';
+
+function answer(success: boolean, reason: string | null = null): Mutation$gymMembershipCheckin {
+  return Mutation$gymMembershipCheckin.fromJson({
+    checkInUser: { __typename: 'CheckInUserPayload', status: { __typename: 'CheckInStatus', reason, success }, data: null },
+  });
+}
+
+function setUp(answers: (Mutation$gymMembershipCheckin | Error | Promise<Mutation$gymMembershipCheckin>)[]) {
+  let clock = 1_000_000;
+  const sent: string[] = [];
+  const repository = {
+    checkinGymMember: (customerId: string, qrCode: string) => {
+      sent.push(`${customerId}:${qrCode}`);
+      const next = answers.shift() ?? answer(true);
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    },
+  } as unknown as GymCheckinRepository;
+  const bloc = new GymCheckinBloc(repository, () => clock);
+  const states: GymCheckinState[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  return { bloc, states, sent, advance: (ms: number) => (clock += ms) };
+}
+
+describe('GymCheckinBloc', () => {
+  it.each([
+    { name: 'success', result: answer(true), last: GymCheckInSuccess.instance },
+    { name: 'a refusal with its reason', result: answer(false, 'Membership expired'), last: new GymCheckinError('Membership expired') },
+    { name: 'a refusal without reason', result: answer(false), last: new GymCheckinError() },
+    { name: 'no check-in answer', result: Mutation$gymMembershipCheckin.fromJson({ checkInUser: null }), last: new GymCheckinError() },
+    { name: 'a failure', result: new Error('No data found'), last: new GymCheckinError() },
+  ])('$name', async ({ result, last }) => {
+    const { bloc, states } = setUp([result]);
+    bloc.add(new ScanGymQR('u-1', 'GYM-1'));
+    await settle();
+    expect(states[0]).toBeInstanceOf(GymCheckinLoading);
+    expect(states.at(-1)?.equals(last)).toBe(true);
+  });
+
+  it('drops scans while a check-in is running', async () => {
+    const slow = gate();
+    const { bloc, sent } = setUp([slow.promise.then(() => answer(true))]);
+    for (let i = 0; i < 10; i += 1) bloc.add(new ScanGymQR('u-1', 'GYM-1'));
+    slow.open();
+    await settle();
+    expect(sent).toEqual(['u-1:GYM-1']);
+  });
+
+  it('ignores a refused code for a while, but not another code, and not after the pause', async () => {
+    const { bloc, sent, advance } = setUp([answer(false, 'Not allowed'), answer(false, 'Not allowed')]);
+    bloc.add(new ScanGymQR('u-1', 'BAD'));
+    await settle();
+    bloc.add(new ScanGymQR('u-1', 'BAD'));
+    await settle();
+    advance(refusedCodeQuietMs - 1);
+    bloc.add(new ScanGymQR('u-1', 'BAD'));
+    await settle();
+    expect(sent).toEqual(['u-1:BAD']);
+    bloc.add(new ScanGymQR('u-1', 'GOOD'));
+    await settle();
+    advance(refusedCodeQuietMs);
+    bloc.add(new ScanGymQR('u-1', 'BAD'));
+    await settle();
+    expect(sent).toEqual(['u-1:BAD', 'u-1:GOOD', 'u-1:BAD']);
+  });
+
+  it('sends a code again at once after a failure that was not a refusal', async () => {
+    const { bloc, sent } = setUp([new Error('offline')]);
+    bloc.add(new ScanGymQR('u-1', 'GYM-1'));
+    await settle();
+    bloc.add(new ScanGymQR('u-1', 'GYM-1'));
+    await settle();
+    expect(sent).toEqual(['u-1:GYM-1', 'u-1:GYM-1']);
+  });
+});
+
+describe('checkinCustomerId', () => {
+  const user = Query$UserByAuth$userByAuth$user.fromJson({ id: 'u-1', firstName: 'S', photo: null, lastName: 'H', isEmailVerified: true, isPhoneVerified: true, customerCode: null, dob: null, gender: null, parentLead: null });
+  it.each([
+    { name: 'linked account selected', state: new DashboardState({ user, childAccountId: 'child-1' }), id: 'child-1' },
+    { name: 'empty linked account', state: new DashboardState({ user, childAccountId: '' }), id: 'u-1' },
+    { name: 'nobody loaded', state: new DashboardState({ childAccountId: '' }), id: null },
+  ])('$name', ({ state, id }) => {
+    expect(checkinCustomerId(state)).toBe(id);
+  });
+});
