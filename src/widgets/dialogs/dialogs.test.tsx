@@ -1,0 +1,91 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '../overlay/overlay_host';
+import { OverlayManager } from '../overlay/overlay_manager';
+import { DialogBox } from './dialog_box';
+import { DialogBoxes } from './dialog_boxes';
+import { showUpdateAppRequiredDialog } from './update_dialog';
+
+afterEach(cleanup);
+
+function host() {
+  const manager = new OverlayManager();
+  render(<OverlayHost manager={manager} />);
+  return manager;
+}
+
+/** A tap on the dimmed space around the dialog's card. */
+function tapOutside(): void {
+  const dialog = document.querySelector('[role="dialog"], [role="status"]');
+  if (!dialog) throw new Error('no dialog open');
+  fireEvent.click(dialog);
+}
+
+describe('two-button alert', () => {
+  it('says "Yes" and "Dismiss" when given no texts, and leaves closing to its actions', () => {
+    const manager = host();
+    const onConfirm = vi.fn();
+    const onDismiss = vi.fn((dialog: { close(): void }) => dialog.close());
+    act(() => void DialogBoxes.showTwoButtonAlertDialog({ title: 'حذف', message: 'متأكد؟', onConfirm, onDismiss }, manager));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('متأكد؟')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('متأكد؟')).toBeNull();
+  });
+
+  it('shows the texts it is given', () => {
+    const manager = host();
+    act(() => void DialogBoxes.showTwoButtonAlertDialog({ title: 'T', message: 'M', confirmText: 'Delete', dismissText: 'Keep' }, manager));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Keep' })).toBeTruthy();
+  });
+
+  it.each([
+    { barrierDismissible: true, stays: false },
+    { barrierDismissible: false, stays: true },
+  ])('with barrierDismissible $barrierDismissible a tap outside leaves it open: $stays, running no action', ({ barrierDismissible, stays }) => {
+    const manager = host();
+    const onConfirm = vi.fn();
+    const onDismiss = vi.fn();
+    act(() => void DialogBoxes.showTwoButtonAlertDialog({ title: 'T', message: 'Sure?', onConfirm, onDismiss, barrierDismissible }, manager));
+    act(tapOutside);
+    expect(screen.queryByText('Sure?') !== null).toBe(stays);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('update dialog', () => {
+  it('stays on a tap outside and on back; "Update" runs the action and leaves it open', () => {
+    const manager = host();
+    const onUpdate = vi.fn();
+    act(() => void showUpdateAppRequiredDialog('A new version is available.', onUpdate, manager));
+    act(tapOutside);
+    act(() => void manager.closeTopOnBack());
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('A new version is available.')).toBeTruthy();
+  });
+});
+
+describe('loading dialog', () => {
+  it('stays on a tap outside and goes when its own handle hides it, leaving a later dialog open', () => {
+    const manager = host();
+    let loading = DialogBox.showLoadingDialog(manager);
+    act(() => {
+      loading = DialogBox.showLoadingDialog(manager);
+    });
+    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(2);
+    act(tapOutside);
+    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(2);
+    act(() => void DialogBoxes.showTwoButtonAlertDialog({ title: 'T', message: 'After' }, manager));
+    act(() => DialogBox.hideLoadingDialog(loading));
+    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(1);
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+});

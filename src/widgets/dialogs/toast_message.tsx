@@ -1,0 +1,19 @@
+import { SvgWidget } from '../svg_widget/svg_widget';
+import styles from './toast_message.module.css';
+
+export interface ToastMessageProps {
+  message: string;
+  error: boolean;
+}
+
+/** The floating toast's card: an icon and the message over the outcome's gradient. */
+export function ToastMessage({ message, error }: ToastMessageProps) {
+  return (
+    <div className={error ? `${styles.toast} ${styles.error}` : `${styles.toast} ${styles.success}`} role={error ? 'alert' : 'status'}>
+      <span className={styles.icon}>
+        <SvgWidget path={error ? 'assets/svgs/toast_error.svg' : 'assets/svgs/toast_check.svg'} width={40} height={40} />
+      </span>
+      <p className={styles.message}>{message}</p>
+    </div>
+  );
+}
