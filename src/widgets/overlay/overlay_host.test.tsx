@@ -1,0 +1,28 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OverlayHost } from './overlay_host';
+import { OverlayManager, type OverlayHandle } from './overlay_manager';
+
+afterEach(cleanup);
+
+describe('OverlayHost', () => {
+  it('draws dialogs and sheets and takes away only the one whose handle closes', () => {
+    const manager = new OverlayManager();
+    render(<OverlayHost manager={manager} />);
+    const open: OverlayHandle[] = [];
+    act(() => {
+      open.push(manager.open({ kind: 'dialog', render: () => <p>Older dialog</p> }));
+      open.push(manager.open({ kind: 'dialog', render: () => <p>Newer dialog</p> }));
+      open.push(manager.open({ kind: 'sheet', label: 'Cards', render: (h) => <button onClick={() => h.close()}>Close sheet</button> }));
+    });
+    const [older, newer, sheet] = open;
+    act(() => older.close());
+    expect(screen.queryByText('Older dialog')).toBeNull();
+    expect(screen.getByText('Newer dialog')).toBeTruthy();
+    act(() => screen.getByText('Close sheet').click());
+    expect(screen.queryByText('Close sheet')).toBeNull();
+    expect([sheet.isOpen, newer.isOpen]).toEqual([false, true]);
+    expect(screen.getByText('Newer dialog')).toBeTruthy();
+  });
+});
