@@ -1,0 +1,124 @@
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildSchema } from 'graphql';
+import { Control } from './control.ts';
+import { allowedOrigins, applyCors } from './cors.ts';
+import { GraphQLEndpoint } from './graphql_endpoint.ts';
+import { sendJson } from './http_utils.ts';
+import { buildRootValue, loadFeatureResolvers } from './resolvers/registry.ts';
+import { ServerState } from './server_state.ts';
+import { StaticFiles } from './static_files.ts';
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface StartServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Mounts the control interface under /__control/. Never on by default. */
+  testMode?: boolean;
+  /** The built app; dist/ of the project by default. */
+  distDir?: string;
+  /** The interface to listen on; loopback by default, so the demo server is not on the network. */
+  host?: string;
+}
+
+export interface RunningServer {
+  /** "http://127.0.0.1:PORT" (or the given host), without a trailing slash. */
+  readonly url: string;
+  readonly port: number;
+  /** The server's data, settings and tokens, for tests that start it in-process. */
+  readonly state: ServerState;
+  close(): Promise<void>;
+}
+
+const verificationPrefix = '/orders/verify-gateway-callback/SAVED_CARD/';
+
+/** Starts the local API and the built app on one port. */
+export async function startServer(options: StartServerOptions): Promise<RunningServer> {
+  const schema = buildSchema(await readFile(path.join(projectRoot, 'src', 'schema.graphql'), 'utf8'));
+  const rootValue = buildRootValue(schema, await loadFeatureResolvers());
+  const state = new ServerState();
+  const control = options.testMode === true ? new Control(state) : undefined;
+  const files = new StaticFiles(options.distDir ?? path.join(projectRoot, 'dist'));
+
+  let closing = false;
+  const waits = new Set<() => void>();
+  const wait = (ms: number): Promise<boolean> =>
+    new Promise((resolve) => {
+      if (closing) return resolve(false);
+      const done = (): void => {
+        clearTimeout(timer);
+        waits.delete(done);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        waits.delete(done);
+        resolve(!closing);
+      }, ms);
+      waits.add(done);
+    });
+  const graphql = new GraphQLEndpoint({ schema, rootValue, state, control, wait });
+
+  let origins = new Set<string>();
+  const route = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (applyCors(request, response, origins)) return;
+    const { pathname } = url;
+    if (pathname === '/graphql') return graphql.handle(request, response);
+    if (pathname.startsWith(verificationPrefix)) return verifyCard(request, response, pathname, state);
+    if (pathname === '/__control' || pathname.startsWith('/__control/')) {
+      if (control !== undefined) return control.handle(request, response, pathname, url.searchParams);
+      return sendJson(response, 404, { error: 'Not found' });
+    }
+    return files.serve(request, response, pathname);
+  };
+
+  const server = createServer((request, response) => {
+    route(request, response).catch((error: unknown) => {
+      console.error('server error', error);
+      if (!response.headersSent) sendJson(response, 500, { errors: [{ message: 'Internal server error' }] });
+      else response.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  origins = allowedOrigins(port);
+
+  const host = options.host === undefined || options.host === '0.0.0.0' || options.host === '::' ? '127.0.0.1' : options.host;
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    state,
+    close: async () => {
+      closing = true;
+      for (const done of [...waits]) done();
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      await closed;
+    },
+  };
+}
+
+/** The 3-D Secure check: the reference id is one percent-encoded path segment. */
+function verifyCard(request: IncomingMessage, response: ServerResponse, pathname: string, state: ServerState): void {
+  if (request.method !== 'GET') return sendJson(response, 405, { error: 'Method not allowed' });
+  const segment = pathname.slice(verificationPrefix.length);
+  let refId: string;
+  try {
+    refId = decodeURIComponent(segment);
+  } catch {
+    return sendJson(response, 400, { error: 'Bad reference id' });
+  }
+  if (segment === '' || segment.includes('/')) return sendJson(response, 404, { error: 'Not found' });
+  sendJson(response, 200, { status: state.cardVerifications.isConfirmed(refId) });
+}

@@ -1,0 +1,140 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+import type { Control, Fault } from './control.ts';
+import { BodyTooLargeError, flatHeaders, isJsonObject, readBody, send, sendJson } from './http_utils.ts';
+import type { ResolverContext, RootValue } from './resolvers/registry.ts';
+import type { ServerState } from './server_state.ts';
+
+interface GraphQLRequestBody {
+  query: string;
+  variables: Record<string, unknown> | undefined;
+  operationName: string | null;
+}
+
+function requestError(message: string): { errors: { message: string }[] } {
+  return { errors: [{ message }] };
+}
+
+/** The name the document gives its operation; the app always sends "operationName": null. */
+function documentOperationName(document: DocumentNode, requested: string | null): string | null {
+  const operation = getOperationAST(document, requested ?? undefined);
+  if (operation !== null && operation !== undefined) return operation.name?.value ?? null;
+  const first = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return first?.kind === Kind.OPERATION_DEFINITION ? (first.name?.value ?? null) : null;
+}
+
+export interface GraphQLEndpointOptions {
+  schema: GraphQLSchema;
+  rootValue: RootValue;
+  state: ServerState;
+  /** Present in test mode only. */
+  control: Control | undefined;
+  /** Waits, unless the server closes first (then false). */
+  wait: (ms: number) => Promise<boolean>;
+}
+
+/** POST /graphql: the schema executed over the seeded data, with the test faults applied. */
+export class GraphQLEndpoint {
+  constructor(private readonly options: GraphQLEndpointOptions) {}
+
+  async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (request.method !== 'POST') {
+      response.setHeader('Allow', 'POST');
+      return sendJson(response, 405, requestError('Send GraphQL requests with POST'));
+    }
+    let text: string;
+    try {
+      text = await readBody(request);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) return sendJson(response, 413, requestError('Request body too large'));
+      throw error;
+    }
+    const body = this.readRequestBody(text);
+    if (typeof body === 'string') return sendJson(response, 400, requestError(body));
+
+    let document: DocumentNode;
+    try {
+      document = parse(body.query);
+    } catch (error) {
+      return sendJson(response, 400, { errors: [(error as GraphQLError).toJSON()] });
+    }
+    const headers = flatHeaders(request);
+    const operationName = documentOperationName(document, body.operationName);
+    const { control } = this.options;
+    control?.record({ operationName, headers, variables: body.variables, query: body.query, body: JSON.parse(text) as unknown });
+    const fault = control?.takeFault(operationName);
+
+    if (fault?.delayMs !== undefined && !(await this.options.wait(fault.delayMs))) return;
+    if (fault !== undefined && this.answerFault(response, fault)) return;
+
+    const result = await this.run(document, body, headers);
+    if (fault?.errors !== undefined) {
+      const errors = fault.errors.map((message) => ({ message }));
+      return sendJson(response, 200, fault.withData === true ? { data: result.data ?? null, errors } : { errors });
+    }
+    sendJson(response, 200, result);
+  }
+
+  /** Answers a fault that replaces the whole response; false when the real answer follows. */
+  private answerFault(response: ServerResponse, fault: Fault): boolean {
+    if (fault.rawBody !== undefined) {
+      send(response, fault.status ?? 200, fault.rawBody, 'application/json; charset=utf-8');
+      return true;
+    }
+    if (fault.status !== undefined) {
+      sendJson(response, fault.status, requestError(`Status ${fault.status} set by the test`));
+      return true;
+    }
+    return false;
+  }
+
+  private readRequestBody(text: string): GraphQLRequestBody | string {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return 'The body is not JSON';
+    }
+    if (!isJsonObject(json) || typeof json.query !== 'string') return 'The body has no "query" text';
+    const { variables, operationName } = json;
+    if (variables !== undefined && variables !== null && !isJsonObject(variables)) return '"variables" must be an object';
+    if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+      return '"operationName" must be text or null';
+    }
+    return {
+      query: json.query,
+      variables: isJsonObject(variables) ? variables : undefined,
+      operationName: typeof operationName === 'string' ? operationName : null,
+    };
+  }
+
+  private async run(document: DocumentNode, body: GraphQLRequestBody, headers: Record<string, string>): Promise<ExecutionResult> {
+    const { schema, rootValue, state } = this.options;
+    const validationErrors = validate(schema, document);
+    if (validationErrors.length > 0) return { errors: validationErrors };
+    const context: ResolverContext = {
+      state,
+      token: headers['authorization'] ?? '',
+      subCustomerId: headers['x-sub-customer-id'] ?? '',
+      headers,
+    };
+    return execute({
+      schema,
+      document,
+      rootValue,
+      contextValue: context,
+      variableValues: body.variables,
+      operationName: body.operationName ?? undefined,
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import { CardVerifications } from './card_verifications.ts';
+import { SeedStore } from './data/seed_store.ts';
+import { Settings } from './data/settings.ts';
+import { TokenBook } from './tokens.ts';
+
+/** Everything one running server remembers; a reset brings it back to the seeded start. */
+export class ServerState {
+  readonly data = new SeedStore();
+  readonly settings = new Settings();
+  readonly tokens = new TokenBook();
+  readonly cardVerifications = new CardVerifications();
+
+  reset(): void {
+    this.data.reset();
+    this.settings.reset();
+    this.tokens.clear();
+    this.cardVerifications.clear();
+  }
+}

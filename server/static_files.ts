@@ -1,0 +1,115 @@
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { send } from './http_utils.ts';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.y4m': 'video/x-raw',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.webmanifest', '.txt', '.wasm']);
+
+interface CachedFile {
+  mtimeMs: number;
+  body: Buffer;
+  gzipped: Buffer | undefined;
+}
+
+/**
+ * Serves the built app. Hashed assets are cached for good; index.html is served for every app
+ * route (a path without a file ending), so a reload on "/dashboard" opens the app there.
+ */
+export class StaticFiles {
+  private readonly root: string;
+  private readonly cache = new Map<string, CachedFile>();
+
+  constructor(distDir: string) {
+    this.root = path.resolve(distDir);
+  }
+
+  async serve(request: IncomingMessage, response: ServerResponse, pathname: string): Promise<void> {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      send(response, 405, 'Method not allowed', 'text/plain; charset=utf-8');
+      return;
+    }
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      send(response, 400, 'Bad path', 'text/plain; charset=utf-8');
+      return;
+    }
+    const file = path.resolve(this.root, '.' + path.posix.normalize('/' + decoded));
+    // A path that climbs out of dist/ ("..", encoded or not) is never read.
+    if (file !== this.root && !file.startsWith(this.root + path.sep)) {
+      send(response, 404, 'Not found', 'text/plain; charset=utf-8');
+      return;
+    }
+    if (await this.isFile(file)) {
+      await this.sendFile(request, response, file, file.includes(`${path.sep}assets${path.sep}`));
+      return;
+    }
+    if (path.extname(decoded) !== '') {
+      send(response, 404, 'Not found', 'text/plain; charset=utf-8');
+      return;
+    }
+    const index = path.join(this.root, 'index.html');
+    if (!(await this.isFile(index))) {
+      send(response, 503, 'The app is not built yet: run `npm run build`.', 'text/plain; charset=utf-8');
+      return;
+    }
+    await this.sendFile(request, response, index, false);
+  }
+
+  private async isFile(file: string): Promise<boolean> {
+    try {
+      return (await stat(file)).isFile();
+    } catch {
+      return false;
+    }
+  }
+
+  private async load(file: string): Promise<CachedFile> {
+    const { mtimeMs } = await stat(file);
+    const cached = this.cache.get(file);
+    if (cached !== undefined && cached.mtimeMs === mtimeMs) return cached;
+    const body = await readFile(file);
+    const entry = { mtimeMs, body, gzipped: compressible.has(path.extname(file)) ? gzipSync(body) : undefined };
+    this.cache.set(file, entry);
+    return entry;
+  }
+
+  private async sendFile(request: IncomingMessage, response: ServerResponse, file: string, immutable: boolean): Promise<void> {
+    const entry = await this.load(file);
+    const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    response.setHeader('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    response.setHeader('Vary', 'Origin, Accept-Encoding');
+    const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    const body = entry.gzipped !== undefined && acceptsGzip ? entry.gzipped : entry.body;
+    if (body === entry.gzipped) response.setHeader('Content-Encoding', 'gzip');
+    response.statusCode = 200;
+    response.setHeader('Content-Type', type);
+    response.setHeader('Content-Length', body.length);
+    response.end(request.method === 'HEAD' ? undefined : body);
+  }
+}
