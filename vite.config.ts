@@ -1,10 +1,32 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+/** What the build tells the app about itself; the browser has no package manager to ask. */
+export const buildDefines = {
+  'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
+  'import.meta.env.VITE_APP_BUILD': JSON.stringify(process.env.VITE_APP_BUILD ?? '1'),
+  'import.meta.env.VITE_APP_ID': JSON.stringify('com.gymchain.member'),
+  'import.meta.env.VITE_APP_NAME': JSON.stringify('Gym Member'),
+};
+
+/**
+ * The messaging plugin's web half imports the push vendor's web SDK, which the browser build
+ * never calls (the browser adapter has no push project): point it at a stub that throws if used.
+ */
+export const buildAliases = {
+  'firebase/messaging': fileURLToPath(new URL('./src/platform/firebase_messaging_web_stub.ts', import.meta.url)),
+};
 
 // The API host is a build setting (VITE_API_HOST); empty means "the origin that served the app",
 // which is the local server in development and in the tests.
 export default defineConfig({
   plugins: [react()],
+  define: buildDefines,
+  resolve: { alias: buildAliases },
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -1,8 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { buildAliases, buildDefines } from './vite.config';
 
 export default defineConfig({
   plugins: [react()],
+  define: buildDefines,
+  resolve: { alias: buildAliases },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts', 'tools/**/*.test.ts'],

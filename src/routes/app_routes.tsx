@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { PlaceholderPage } from './placeholder_page';
+import { isBackEnabledOf, optionalQuery, refIdOf, requiredParam } from './route_params';
+import type { PageTransition, RouteDefinition, RouteMatch } from './route_types';
+
+/** The two custom page transitions of the table: 300 ms in, 300 ms back out. */
+const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
+const slideFromBottom: PageTransition = { kind: 'slideFromBottom', durationMs: 300, reverseDurationMs: 300 };
+
+/**
+ * Reads every parameter the route requires, so a faulty location fails where it is opened,
+ * and shows the stand-in page until the route's own screen is built.
+ */
+function placeholder(name: string, read: (match: RouteMatch) => unknown = () => undefined) {
+  return (match: RouteMatch): ReactNode => {
+    read(match);
+    return <PlaceholderPage name={name} />;
+  };
+}
+
+function requireAll(...names: string[]) {
+  return (match: RouteMatch) => names.map((name) => requiredParam(match, name));
+}
+
+/** The app's routes, in the router's order. */
+export const appRoutes: readonly RouteDefinition[] = [
+  { path: '/', name: 'HomePage', build: placeholder('HomePage') },
+  { path: '/login', name: 'LoginScreen', build: placeholder('LoginScreen', isBackEnabledOf) },
+  { path: '/app-login', name: 'LoginScreen', build: placeholder('LoginScreen'), transition: slideFromBottom },
+  {
+    path: '/otp-verification/:phone/:refId',
+    name: 'OTPVerificationScreen',
+    build: placeholder('OTPVerificationScreen', (match) => [requiredParam(match, 'phone'), refIdOf(match)]),
+  },
+  { path: '/register/:phone', name: 'RegisterScreen', build: placeholder('RegisterScreen', requireAll('phone')) },
+  { path: '/dashboard', name: 'DashboardScreen', build: placeholder('DashboardScreen'), transition: slideFromTop },
+  { path: '/profile-details', name: 'ProfileDetail', build: placeholder('ProfileDetail') },
+  {
+    path: '/class-schedule',
+    name: 'ClassScheduleScreen',
+    build: placeholder('ClassScheduleScreen', requireAll('categoryId', 'gymId', 'title', 'bannerImage')),
+  },
+  {
+    path: '/gym-access',
+    name: 'GymAccessScreen',
+    build: placeholder(
+      'GymAccessScreen',
+      requireAll('memberName', 'profileImage', 'memberType', 'memberSince', 'memberExpiry', 'memberStatus', 'gymName'),
+    ),
+  },
+  { path: '/my-bookings', name: 'MyBookingsScreen', build: placeholder('MyBookingsScreen') },
+  { path: '/my-offers', name: 'MyOffersScreen', build: placeholder('MyOffersScreen') },
+  {
+    path: '/offers-detail',
+    name: 'OfferDetailsScreen',
+    build: placeholder('OfferDetailsScreen', (match) => ['image', 'title', 'description'].map((n) => optionalQuery(match, n))),
+  },
+  { path: '/tnc', name: 'TnCScreen', build: placeholder('TnCScreen') },
+  { path: '/multi-class-schedule', name: 'MultiClassScheduleScreen', build: placeholder('MultiClassScheduleScreen') },
+  {
+    path: '/class-schedule-instructor',
+    name: 'ClassScheduleInstructorScreen',
+    build: placeholder('ClassScheduleInstructorScreen', requireAll('instructorId')),
+  },
+  { path: '/switch-account', name: 'SwitchAccountScreen', build: placeholder('SwitchAccountScreen') },
+  { path: '/gym-check-in', name: 'GymCheckInScreen', build: placeholder('GymCheckInScreen') },
+  { path: '/guest-login', name: 'GuestLoginScreen', build: placeholder('GuestLoginScreen') },
+  { path: '/training-videos-categories', name: 'TrainingCategoryScreen', build: placeholder('TrainingCategoryScreen') },
+  { path: '/refer-a-friend', name: 'ReferFriendScreen', build: placeholder('ReferFriendScreen') },
+  { path: '/messages', name: 'MessagesScreen', build: placeholder('MessagesScreen') },
+  {
+    path: '/message-detail',
+    name: 'MessageDetailScreen',
+    build: placeholder('MessageDetailScreen', requireAll('title', 'description', 'date')),
+  },
+  { path: '/invoices', name: 'InvoicesScreen', build: placeholder('InvoicesScreen') },
+  { path: '/gym-qr-scan', name: 'CheckInScreen', build: placeholder('CheckInScreen') },
+];
