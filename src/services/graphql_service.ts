@@ -1,0 +1,159 @@
+import { Client, fetchExchange } from '@urql/core';
+import { print } from 'graphql';
+import { CustomAuthLink } from './custom_auth_link.ts';
+import { FlavorConfig } from './flavor_config.ts';
+import { OperationException, QueryResult, type GraphQLClient, type JsonObject, type OperationOptions } from './graphql_types.ts';
+import { NavigationService } from './navigation_service.ts';
+
+/** No answer within this time fails the request; nothing retries it. */
+export const requestTimeoutMs = 5000;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What came back over the wire for one request, read before urql sees it. */
+interface WireAnswer {
+  status: number;
+  /** "opaqueredirect" when the browser stopped at a redirect it was told not to follow. */
+  type: ResponseType;
+  text: string;
+}
+
+/**
+ * One request's transport: sends the body in the endpoint's form (operationName always null),
+ * enforces the time-out and keeps the raw answer, so the outcome is judged on what the server
+ * really sent rather than on what urql makes of it.
+ */
+class RequestTransport {
+  answer: WireAnswer | undefined;
+  timedOut = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly body: string) {}
+
+  readonly fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const controller = new AbortController();
+    const outer = init?.signal;
+    if (outer != null) outer.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+    this.timer = setTimeout(() => {
+      this.timedOut = true;
+      controller.abort(new Error(`No answer within ${requestTimeoutMs} ms`));
+    }, requestTimeoutMs);
+    try {
+      const response = await fetch(input, { ...init, body: this.body, signal: controller.signal });
+      // The body is read under the same time-out: a server that stalls mid-answer times out too.
+      const text = await response.text();
+      this.answer = { status: response.status, type: response.type, text };
+      return new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
+    } finally {
+      this.finish();
+    }
+  };
+
+  finish(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+/** Turns the raw answer into the request's outcome; every failure becomes an exception, none is thrown. */
+function outcomeOf(transport: RequestTransport, networkError: Error | undefined): { data?: JsonObject; exception?: OperationException } {
+  if (transport.timedOut) return { exception: new OperationException('timeout', `No answer within ${requestTimeoutMs} ms`) };
+  const answer = transport.answer;
+  if (answer === undefined) {
+    return { exception: new OperationException('network', networkError?.message ?? 'The request could not be sent') };
+  }
+  if (answer.type === 'opaqueredirect' || answer.status < 200 || answer.status >= 300) {
+    return { exception: new OperationException('server', `HTTP status ${answer.status}`, [], answer.status) };
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(answer.text);
+  } catch {
+    return { exception: new OperationException('parser', 'The answer is not JSON', [], answer.status) };
+  }
+  if (!isJsonObject(json) || (json.errors !== undefined && json.errors !== null && !Array.isArray(json.errors))) {
+    return { exception: new OperationException('parser', 'The answer is not a GraphQL response', [], answer.status) };
+  }
+  const errors = Array.isArray(json.errors) ? json.errors : [];
+  if (errors.length > 0) {
+    // Data sent beside errors is dropped: a partial answer counts as a failure.
+    const graphqlErrors = errors.map((error) => ({ message: isJsonObject(error) ? String(error.message) : String(error) }));
+    return { exception: new OperationException('graphql', graphqlErrors.map((e) => e.message).join('; '), graphqlErrors, answer.status) };
+  }
+  if (!isJsonObject(json.data)) {
+    return { exception: new OperationException('server', 'The answer holds neither data nor errors', [], answer.status) };
+  }
+  return { data: json.data };
+}
+
+/** A client for one request (or a few sent together); it keeps no results between them. */
+class UrqlGraphQLClient implements GraphQLClient {
+  constructor(
+    private readonly url: string,
+    private readonly link: CustomAuthLink,
+  ) {}
+
+  /** One urql client per request: two equal requests sent at once must not be merged into one. */
+  private urqlClient(): Client {
+    return new Client({
+      url: this.url,
+      exchanges: [this.link.exchange, fetchExchange],
+      requestPolicy: 'network-only',
+      preferGetMethod: false,
+      fetchOptions: {
+        redirect: 'manual',
+        headers: { 'Content-type': 'application/json', Accept: '*/*' },
+      },
+    });
+  }
+
+  query<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>> {
+    return this.send(options);
+  }
+
+  mutate<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>> {
+    return this.send(options);
+  }
+
+  private async send<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>> {
+    let transport: RequestTransport | undefined;
+    try {
+      transport = new RequestTransport(JSON.stringify({ operationName: null, variables: options.variables, query: print(options.document) }));
+      const context = { fetch: transport.fetch, requestPolicy: 'network-only' as const };
+      const client = this.urqlClient();
+      const result =
+        options.kind === 'mutation'
+          ? await client.mutation(options.document, options.variables, context).toPromise()
+          : await client.query(options.document, options.variables, context).toPromise();
+      const { data, exception } = outcomeOf(transport, result.error?.networkError);
+      return new QueryResult(data, exception, options.parserFn);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      return new QueryResult<TParsed>(undefined, new OperationException('network', message), options.parserFn);
+    } finally {
+      transport?.finish();
+    }
+  }
+}
+
+/**
+ * Builds a fresh GraphQL client for each request. Values not passed are read from the session
+ * when the client is built, so a request built after a sign-in or an account switch carries the
+ * new values; an explicitly passed "" is sent as it is.
+ */
+export class GraphQLService {
+  static readonly instance = new GraphQLService();
+
+  private constructor() {}
+
+  gqlClient(args: { token?: string; subCustomerId?: string } = {}): GraphQLClient {
+    const config = FlavorConfig.instance;
+    if (config === undefined) throw new Error('FlavorConfig must be set up before the first request');
+    const session = NavigationService.instance.session;
+    const subCustomerId = args.subCustomerId !== undefined ? args.subCustomerId : session.childAccountId();
+    const token = args.token !== undefined ? args.token : session.accessToken();
+    return new UrqlGraphQLClient(config.values.baseUrl, new CustomAuthLink(token, subCustomerId));
+  }
+}
