@@ -1,0 +1,38 @@
+import { HelperFunctions } from '../../utils/helper_functions';
+import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
+import type { Query$QRSessionsForGym$gymQrSessions$data$gymQrSessions } from '../schemas/qr_sessions_gym.graphql.ts';
+import styles from './check_in_history.module.css';
+import { useTexts } from './use_texts';
+
+export interface CheckInTileProps {
+  session: Query$QRSessionsForGym$gymQrSessions$data$gymQrSessions | null;
+}
+
+/** One check-in: its date as written by the server and its local time. */
+export function CheckInTile({ session }: CheckInTileProps) {
+  const t = useTexts();
+  const createdAt = session?.createdAt ?? '';
+  return (
+    <li className={styles.tile} data-testid="check-in-row">
+      <p className={styles.tileTitle}>{t('Checked in by Scan QR Code')}</p>
+      <hr className={styles.rule} />
+      <div className={styles.columns}>
+        <div className={styles.column}>
+          <span className={styles.label}>{t('Date')}</span>
+          <span className={styles.value} data-field="date">
+            {HelperFunctions.getFormattedDateFromString(createdAt)}
+          </span>
+        </div>
+        <span className={styles.bar} />
+        <SvgWidget path="assets/svgs/qr_icon.svg" />
+        <span className={styles.bar} />
+        <div className={styles.column}>
+          <span className={styles.label}>Time</span>
+          <span className={styles.value} data-field="time">
+            {HelperFunctions.getFormattedTimeFromString(createdAt)}
+          </span>
+        </div>
+      </div>
+    </li>
+  );
+}

@@ -1,0 +1,30 @@
+import { HelperFunctions, type DateTimeInput } from '../../utils/helper_functions';
+import { FreePassCard } from './free_pass_card';
+import styles from './free_pass_card.module.css';
+import { useSession } from './use_session';
+import { useTexts } from './use_texts';
+
+export interface FreePassDaysLeftProps {
+  expiry: DateTimeInput;
+}
+
+/** A running free pass of a non-member, with the days it has left. */
+export function FreePassDaysLeft({ expiry }: FreePassDaysLeftProps) {
+  const t = useTexts();
+  const { gymName } = useSession();
+  const days = HelperFunctions.getDaysLeftFromDateTime(expiry);
+  return (
+    <FreePassCard
+      tone="running"
+      icon="assets/svgs/free_pass_remaining_icon.svg"
+      testId="free-pass-days-left"
+      title={`${t('Free pass')}: ${days} ${t('Day(s) left')}`}
+      line={
+        <>
+          {t('You can now access')} <b>{gymName ?? ''}</b>
+          <span className={styles.light}> for free</span>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { FreePassCard } from './free_pass_card';
+import styles from './free_pass_card.module.css';
+import { useSession } from './use_session';
+import { useTexts } from './use_texts';
+
+/** A free pass that is over: always 0 days, whatever its stored expiry. */
+export function FreePassExpired() {
+  const t = useTexts();
+  const { gymName } = useSession();
+  return (
+    <FreePassCard
+      tone="over"
+      icon="assets/svgs/free_pass_disabled.svg"
+      testId="free-pass-expired"
+      title={`${t('Free pass')}: 0 ${t('Day(s) left')}`}
+      line={
+        <>
+          {t('Please purchase a membership to continue enjoying the')} <b>{gymName ?? ''}</b>
+          <span className={styles.light}>.</span>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { useNavigator } from '../../routes/view/navigator_context';
+import { AppTextStyle } from '../../theme/text_styles';
+import { sp } from '../../theme/scale';
+import { formatDouble } from '../../utils/number_format';
+import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
+import type { DashboardState } from '../blocs/dashboard_state';
+import type { Query$GymMembershipInfo } from '../schemas/gym_membership_info.graphql.ts';
+import { membershipCardLink } from './dashboard_links';
+import styles from './home_kpi_widget.module.css';
+import { useTexts, type ScreenText } from './use_texts';
+import { useSession } from './use_session';
+
+export interface HomeKPIWidgetProps {
+  figures: Query$GymMembershipInfo | null;
+  state: DashboardState;
+}
+
+/** The four figures of a member; any missing part of the answer reads as 0. */
+export function figureTexts(figures: Query$GymMembershipInfo | null) {
+  return {
+    checkIns: String(figures?.gymQrSessionCount?.data?.count ?? 0),
+    daysToExpire: String(figures?.getSingleMembershipDaysToRenewQuery?.data?.days ?? 0),
+    messages: String(figures?.countUnseenMessages ?? 0),
+    dueAmount: formatDouble(figures?.membershipDueAmount?.data?.amount ?? 0),
+  };
+}
+
+/** The member's figure tiles, each a shortcut to the screen behind its figure. */
+export function HomeKPIWidget({ figures, state }: HomeKPIWidgetProps) {
+  const t = useTexts();
+  const navigator = useNavigator();
+  const session = useSession();
+  const values = figureTexts(figures);
+  const openCard = () => {
+    if (state.isMember !== true) return;
+    void navigator.push(membershipCardLink(state, session.gymName ?? ''));
+  };
+  return (
+    <div className={styles.row} data-testid="home-kpi">
+      <Tile icon="assets/svgs/check_ins_icon.svg" value={values.checkIns} label={t('Check Ins')} name="Check Ins" onTap={() => void navigator.push('/gym-check-in')} />
+      <Tile icon="assets/svgs/days_to_renew_icon.svg" value={values.daysToExpire} label={t('Days to Expire')} name="Days to Expire" small onTap={openCard} />
+      <Tile icon="assets/svgs/messages_icon.svg" value={values.messages} label={t('Messages')} name="Messages" onTap={() => void navigator.push('/messages')} />
+      <Tile icon="assets/svgs/due_amount_icon.svg" value={values.dueAmount} label={t('Due Amount')} name="Due Amount" wraps onTap={() => void navigator.push('/invoices')} />
+    </div>
+  );
+}
+
+interface TileProps {
+  icon: string;
+  value: string;
+  label: string;
+  name: ScreenText;
+  small?: boolean;
+  wraps?: boolean;
+  onTap: () => void;
+}
+
+function Tile({ icon, value, label, name, small = false, wraps = false, onTap }: TileProps) {
+  return (
+    <button type="button" className={styles.tile} onClick={onTap} data-tile={name}>
+      <span className={styles.top}>
+        <SvgWidget path={icon} />
+        <span className={wraps ? `${styles.value} ${styles.wraps}` : styles.value} style={AppTextStyle.bebasNeue(sp(24), { fontWeight: 500 })} data-value>
+          {value}
+        </span>
+      </span>
+      <span
+        className={small ? `${styles.label} ${styles.centred}` : styles.label}
+        style={AppTextStyle.rubikStyle({ fontWeight: 300, fontSize: sp(small ? 11 : 12) })}
+      >
+        {label}
+      </span>
+    </button>
+  );
+}

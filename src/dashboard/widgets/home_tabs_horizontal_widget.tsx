@@ -1,0 +1,44 @@
+import { ContactUsBloc } from '../../contact_us/blocs/contact_us_bloc';
+import { FetchContactUsEvent } from '../../contact_us/blocs/contact_us_event';
+import { useBloc } from '../../bloc/react';
+import { useNavigator } from '../../routes/view/navigator_context';
+import type { DashboardState } from '../blocs/dashboard_state';
+import { membershipCardLink } from './dashboard_links';
+import { HomeTabTileWidget } from './home_tab_tile_widget';
+import styles from './home_tabs_horizontal_widget.module.css';
+import { useSession } from './use_session';
+import { useTexts } from './use_texts';
+
+export interface HomeTabsHorizontalWidgetProps {
+  state: DashboardState;
+  gymName: string | null;
+}
+
+/** The row of shortcuts; a guest has no bookings and no referrals. */
+export function HomeTabsHorizontalWidget({ state, gymName }: HomeTabsHorizontalWidgetProps) {
+  const t = useTexts();
+  const navigator = useNavigator();
+  const contactUs = useBloc(ContactUsBloc);
+  const { isGuest } = useSession();
+  const singles = state.purchasedMembershipResponse?.singleMemberships;
+  const hasSingle = singles !== null && singles !== undefined && singles.length > 0;
+  const push = (location: string) => () => void navigator.push(location);
+  return (
+    <nav className={styles.row} data-testid="home-shortcuts">
+      {hasSingle && <HomeTabTileWidget label={t('Profile')} icon="assets/svgs/gym_access_icon.svg" onTap={push(membershipCardLink(state, gymName ?? '', true))} />}
+      {!isGuest && <HomeTabTileWidget label={t('My Bookings')} icon="assets/svgs/my_booking_icon.svg" onTap={push('/my-bookings')} />}
+      <HomeTabTileWidget label={t('Class Schedule')} icon="assets/svgs/my_booking_icon.svg" onTap={push('/multi-class-schedule')} />
+      <HomeTabTileWidget label={t('Training Videos')} icon="assets/svgs/training_videos_icon.svg" onTap={push('/training-videos-categories')} />
+      {!isGuest && <HomeTabTileWidget label={t('Refer a Friend')} icon="assets/svgs/refer_a_friend_icon.svg" onTap={push('/refer-a-friend')} />}
+      <HomeTabTileWidget label={t('Offers')} icon="assets/svgs/offers_icon.svg" onTap={push('/my-offers')} />
+      <HomeTabTileWidget
+        label={t('Contact Us')}
+        icon="assets/svgs/contact_us_icon.svg"
+        onTap={() => {
+          // The member and guest loads always set the gym; before that there is nothing to ask for.
+          if (state.gymId !== null) contactUs.add(new FetchContactUsEvent(state.gymId));
+        }}
+      />
+    </nav>
+  );
+}

@@ -1,0 +1,15 @@
+import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
+import styles from './check_in_history.module.css';
+import { useTexts } from './use_texts';
+
+/** The check-in history without any check-in. */
+export function NoCheckInsWidget() {
+  const t = useTexts();
+  return (
+    <div className={styles.empty} data-testid="no-check-ins">
+      <SvgWidget path="assets/svgs/no_checkin_icon.svg" height="calc(150 * var(--u))" />
+      <p className={styles.emptyTitle}>{t('No check-ins yet')}</p>
+      <p className={styles.emptyText}>{t('An overview of all your gym check-ins i\navailable here.')}</p>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { GymAccessScreen, type GymAccessScreenProps } from './gym_access_screen';

@@ -1,0 +1,135 @@
+import { useEffect, useRef } from 'react';
+import { AuthBloc } from '../../auth/blocs/auth_bloc';
+import { useBloc, useBlocListener } from '../../bloc/react';
+import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
+import { RefreshKPIs } from '../../dashboard/blocs/dashboard_event';
+import { useTexts, type Translate } from '../../dashboard/widgets/use_texts';
+import { device } from '../../platform/index';
+import type { QrScannerSession } from '../../platform/qr_scanner';
+import { useNavigator } from '../../routes/view/navigator_context';
+import { CameraPermissionService } from '../../services/camera_permission_service';
+import { ToastUtils } from '../../utils/toast_utils';
+import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_widget';
+import { DialogBox } from '../../widgets/dialogs/dialog_box';
+import { DialogBoxes } from '../../widgets/dialogs/dialog_boxes';
+import type { OverlayHandle } from '../../widgets/overlay/overlay_manager';
+import { checkinCustomerId } from '../blocs/checkin_customer_id';
+import { GymCheckinBloc } from '../blocs/gym_checkin_bloc';
+import { ScanGymQR } from '../blocs/gym_checkin_event';
+import { GymCheckInSuccess, GymCheckinError, GymCheckinLoading } from '../blocs/gym_checkin_state';
+import { ScannerOverlay } from '../widgets/scanner_overlay';
+import styles from './check_in_screen.module.css';
+
+function permissionService(t: Translate): CameraPermissionService {
+  return new CameraPermissionService({
+    texts: () => ({
+      title: t('Camera Permission Required'),
+      content: t("This app requires access to your device's camera to scan QR codes."),
+      cancel: t('CANCEL'),
+      openAppSettings: t('Open App Settings'),
+    }),
+    showDialog: (dialog) => {
+      DialogBoxes.showTwoButtonAlertDialog({
+        title: dialog.title,
+        message: dialog.content,
+        confirmText: dialog.openSettingsLabel,
+        dismissText: dialog.cancelLabel,
+        barrierDismissible: dialog.dismissible,
+        onConfirm: (handle) => void dialog.onOpenSettings(() => handle.close()),
+        onDismiss: (handle) => handle.close(),
+      });
+    },
+    showErrorToast: (text) => ToastUtils.showErrorToast(text),
+  });
+}
+
+/**
+ * The QR check-in: the back camera with a square frame. Every code read goes to the server with
+ * the customer's id; the camera pauses while a check-in runs and resumes after a refusal.
+ */
+export function CheckInScreen() {
+  const t = useTexts();
+  const navigator = useNavigator();
+  const checkin = useBloc(GymCheckinBloc);
+  const dashboard = useBloc(DashboardBloc);
+  const auth = useBloc(AuthBloc);
+  const video = useRef<HTMLVideoElement>(null);
+  const scanner = useRef<QrScannerSession | undefined>(undefined);
+  const loading = useRef<OverlayHandle | undefined>(undefined);
+  const shown = useRef(true);
+  // The gym of the screen's last build, as the success reaction uses it.
+  const selectedGymId = auth.state.selectedGymId ?? '';
+  const drawsBehind = device().qrScanner.drawsBehindWebView;
+
+  useEffect(() => {
+    shown.current = true;
+    let disposed = false;
+    const start = async () => {
+      await permissionService(t).checkCameraPermission();
+      if (disposed || video.current === null) return;
+      const session = await device().qrScanner.start({
+        video: video.current,
+        onCode: (code) => {
+          const state = dashboard.state;
+          console.log(`Scanned userid: ${state.user?.id ?? ''}`);
+          const customerId = checkinCustomerId(state);
+          if (code.text === undefined || customerId === null) return;
+          checkin.add(new ScanGymQR(customerId, code.text));
+        },
+      });
+      if (disposed) await session.dispose();
+      else scanner.current = session;
+    };
+    start().catch((error: unknown) => {
+      // Without the camera no code can be read; the permission flow was the answer.
+      console.error('The camera could not be started', error);
+    });
+    return () => {
+      disposed = true;
+      shown.current = false;
+      void scanner.current?.dispose();
+      scanner.current = undefined;
+      DialogBox.hideLoadingDialog(loading.current);
+      loading.current = undefined;
+    };
+    // The texts are read when the dialog is shown; the scanner starts once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkin, dashboard]);
+
+  useBlocListener(checkin, (state) => {
+    if (!shown.current) return;
+    if (state instanceof GymCheckinLoading) {
+      DialogBox.hideLoadingDialog(loading.current);
+      loading.current = DialogBox.showLoadingDialog();
+      void scanner.current?.pause();
+    } else if (state instanceof GymCheckInSuccess) {
+      dashboard.add(new RefreshKPIs(selectedGymId));
+      DialogBox.hideLoadingDialog(loading.current);
+      loading.current = undefined;
+      navigator.pop();
+      ToastUtils.showSuccessToast(t('Check-in successful'));
+    } else if (state instanceof GymCheckinError) {
+      DialogBox.hideLoadingDialog(loading.current);
+      loading.current = undefined;
+      ToastUtils.showErrorToast(state.reason ?? t('Something went wrong. Please try again.'));
+      void scanner.current?.resume();
+    }
+  });
+
+  return (
+    <div className={drawsBehind ? `${styles.screen} ${styles.behind}` : styles.screen} data-testid="check-in-screen">
+      {!drawsBehind && <video ref={video} className={styles.camera} muted playsInline />}
+      <ScannerOverlay />
+      <div className={styles.topBar}>
+        <BackButtonWidget onPressed={() => navigator.pop()} />
+        <h1 className={styles.title}>{t('CHECK-IN')}</h1>
+        <button type="button" className={styles.torch} onClick={() => void scanner.current?.toggleTorch()} aria-label="Torch">
+          <svg viewBox="0 0 24 24" aria-hidden="true">
+            <path fill="currentColor" d="M7 2v11h3v9l7-12h-4l4-8z" />
+          </svg>
+        </button>
+      </div>
+      <p className={styles.hint}>{t('Use the QR to check into gym.')}</p>
+    </div>
+  );
+}
