@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocListener } from '../../bloc/react';
+import { RefresDashboardFromTerminatedAppGuestMode, RefreshDashboardFromTerminatedApp } from '../../dashboard/blocs/dashboard_event';
+import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
+import { RefreshDashboardStatus } from '../../dashboard/blocs/dashboard_status';
+import { device } from '../../platform/index';
+import { useNavigator, usePage } from '../../routes/view/navigator_context';
+import { ToastUtils } from '../../utils/toast_utils';
+import { showUpdateAppRequiredDialog } from '../../widgets/dialogs/update_dialog';
+import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
+import { AuthBloc } from '../blocs/auth_bloc';
+import { CheckAuth } from '../blocs/auth_event';
+import { AuthInitial, UpdateAppRequired } from '../blocs/auth_state';
+import { AuthResponseStatus } from '../blocs/auth_status';
+import { useAuthTexts } from '../widgets/auth_texts';
+import { CupertinoSpinner } from '../widgets/cupertino_spinner';
+import styles from './home_page.module.css';
+
+/** Shown when the device has nothing that opens the store link. */
+export const storeUnavailableText = 'Could not open the store.';
+
+/** Opens the store page of the app; the dialog stays up either way. */
+export async function openStore(storeUrl: string): Promise<void> {
+  const opened = await device()
+    .urlLauncher.launch(storeUrl)
+    .catch(() => false);
+  if (!opened) ToastUtils.showErrorToast(storeUnavailableText);
+}
+
+/**
+ * The first page of every start: the splash picture and a spinner while the start-up check
+ * runs. An outdated app stays here behind the update dialog; a restored session waits for the
+ * dashboard's reload; no session, or a failed check, goes on to the login screen.
+ */
+export function HomePage() {
+  const t = useAuthTexts();
+  const navigator = useNavigator();
+  const page = usePage();
+  const authBloc = useBloc(AuthBloc);
+  const dashboardBloc = useBloc(DashboardBloc);
+  const checkSent = useRef(false);
+
+  // Once per page: StrictMode's second effect run must not start a second check.
+  useEffect(() => {
+    if (checkSent.current) return;
+    checkSent.current = true;
+    if (authBloc.state instanceof AuthInitial) authBloc.add(new CheckAuth());
+  }, [authBloc]);
+
+  useBlocListener(authBloc, (state) => {
+    if (!page.isOnStack) return;
+    if (state instanceof UpdateAppRequired) {
+      const storeUrl = state.storeUrl;
+      showUpdateAppRequiredDialog(t('A new version of the app is available. Please update the app to continue using it.'), () => {
+        void openStore(storeUrl);
+      });
+    }
+    switch (state.authResponseStatus) {
+      case AuthResponseStatus.valid: {
+        const gymId = authBloc.state.selectedGymId ?? '';
+        dashboardBloc.add(
+          authBloc.state.isGuest ? new RefresDashboardFromTerminatedAppGuestMode(gymId) : new RefreshDashboardFromTerminatedApp(gymId),
+        );
+        break;
+      }
+      case AuthResponseStatus.nouser:
+      case AuthResponseStatus.error:
+        navigator.pushReplacement('/login');
+        break;
+      default:
+        break;
+    }
+  });
+
+  useBlocListener(dashboardBloc, (state) => {
+    if (!page.isOnStack) return;
+    if (state.refreshDashboardStatus === RefreshDashboardStatus.success) {
+      navigator.pushReplacement('/dashboard');
+    } else if (state.refreshDashboardStatus === RefreshDashboardStatus.error) {
+      navigator.go('/login');
+      ToastUtils.showErrorToast(t('Something went wrong. Please try again.'));
+    }
+  });
+
+  return (
+    <div className={styles.page}>
+      <ImageAssetsWidget path="assets/skinnable_images/splash_bg.png" className={styles.splash} />
+      <div className={styles.spinner}>
+        <CupertinoSpinner color="var(--color-on-error)" />
+      </div>
+    </div>
+  );
+}
