@@ -1,0 +1,75 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import QRCode from 'qrcode';
+import type { Page } from '@playwright/test';
+import type { ServerControl } from './fixtures.ts';
+
+const secureKey = 'gym_member_app.secure.access_token';
+const prefsPrefix = 'gym_member_app.prefs.';
+
+export interface StoredSession {
+  gymId: string;
+  gymName: string;
+  memberId?: string;
+  guest?: boolean;
+}
+
+/** Puts a session the server accepts in the device cache, as a previous run would have left it. */
+export async function restoreSession(page: Page, control: ServerControl, session: StoredSession): Promise<void> {
+  const token = session.guest
+    ? await control.issueToken({ kind: 'guest', guestId: 'guest-e2e', gymId: session.gymId })
+    : await control.issueToken({ kind: 'member', memberId: session.memberId ?? 'member-single', gymId: session.gymId });
+  await page.addInitScript(
+    ({ secureKey, prefsPrefix, token, gymId, gymName, guest }) => {
+      window.localStorage.setItem(secureKey, token);
+      window.localStorage.setItem(`${prefsPrefix}isGuest`, guest ? 'true' : 'false');
+      window.localStorage.setItem(`${prefsPrefix}gym_id`, gymId);
+      window.localStorage.setItem(`${prefsPrefix}gym_name`, gymName);
+    },
+    { secureKey, prefsPrefix, token, gymId: session.gymId, gymName: session.gymName, guest: session.guest === true },
+  );
+}
+
+/**
+ * A camera video of one QR code for Chromium's fake capture device: a few grey frames in the
+ * raw YUV 4:2:0 format Chromium reads, the code black on white in the middle.
+ */
+export function qrVideoFile(text: string): string {
+  const width = 640;
+  const height = 480;
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const modules = qr.modules.size;
+  const quiet = 4;
+  const scale = Math.floor(360 / (modules + 2 * quiet));
+  const side = (modules + 2 * quiet) * scale;
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  const luma = Buffer.alloc(width * height, 128);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      const mx = Math.floor(x / scale) - quiet;
+      const my = Math.floor(y / scale) - quiet;
+      const dark = mx >= 0 && my >= 0 && mx < modules && my < modules && qr.modules.get(my, mx) === 1;
+      luma[(top + y) * width + left + x] = dark ? 16 : 235;
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  const file = join(mkdtempSync(join(tmpdir(), 'qr-camera-')), `${text.replace(/[^A-Za-z0-9-]/g, '_')}.y4m`);
+  writeFileSync(file, Buffer.concat([header, frame, frame, frame]));
+  return file;
+}
+
+/** Pulls the home screen's content down by `distance` CSS pixels with the mouse and lets go. */
+export async function pullDown(page: Page, distance: number): Promise<void> {
+  const box = await page.getByTestId('pull-to-refresh').boundingBox();
+  if (box === null) throw new Error('no pull-to-refresh area');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (distance * step) / 10);
+  await page.mouse.up();
+}

@@ -1,0 +1,95 @@
+import { useRef } from 'react';
+import { AuthBloc } from '../../auth/blocs/auth_bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
+import { ContactUsBloc } from '../../contact_us/blocs/contact_us_bloc';
+import { ContactUsError, ContactUsLoaded, ContactUsLoading } from '../../contact_us/blocs/contact_us_state';
+import { showContactUsScreen } from '../../contact_us/view/show_contact_us_screen';
+import { ToastUtils } from '../../utils/toast_utils';
+import { DialogBox } from '../../widgets/dialogs/dialog_box';
+import type { OverlayHandle } from '../../widgets/overlay/overlay_manager';
+import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
+import { DashboardBloc } from '../blocs/dashboard_bloc';
+import { RefreshDashboard } from '../blocs/dashboard_event';
+import { DashboardStatus } from '../blocs/dashboard_status';
+import { DashboardCarouselBannerWidget } from '../widgets/dashboard_carousel_banner_widget';
+import { ExploreClassesWidget } from '../widgets/explore_classes_widget';
+import { HomeHeader } from '../widgets/home_header';
+import { HomeKPIWidgetSelector } from '../widgets/home_kpi_widget_selector';
+import { HomeTabsHorizontalWidget } from '../widgets/home_tabs_horizontal_widget';
+import { LatestNotificationListener } from '../widgets/latest_notification_listener';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { useSession } from '../widgets/use_session';
+import { useTexts } from '../widgets/use_texts';
+import { waitForRefresh } from '../widgets/wait_for_refresh';
+import styles from './dashboard_screen.module.css';
+
+/**
+ * The home screen. It sends no request of its own: it draws the app-wide dashboard and
+ * session, reloads the dashboard when pulled down, and shows the loading dialog, the error
+ * toast and the contact sheet as their blocs report.
+ */
+export function DashboardScreen() {
+  const t = useTexts();
+  const dashboard = useBloc(DashboardBloc);
+  const auth = useBloc(AuthBloc);
+  const contactUs = useBloc(ContactUsBloc);
+  const state = useBlocState(DashboardBloc);
+  const { gymName } = useSession();
+  const loading = useRef<OverlayHandle | undefined>(undefined);
+
+  const hideLoading = () => {
+    DialogBox.hideLoadingDialog(loading.current);
+    loading.current = undefined;
+  };
+  const showLoading = () => {
+    hideLoading();
+    loading.current = DialogBox.showLoadingDialog();
+  };
+
+  useBlocListener(dashboard, (next) => {
+    if (next.dashboardStatus === DashboardStatus.loading) showLoading();
+    else if (next.dashboardStatus === DashboardStatus.error) {
+      hideLoading();
+      ToastUtils.showErrorToast(t('Something went wrong. Please try again.'));
+    }
+  });
+
+  useBlocListener(contactUs, (next) => {
+    if (next instanceof ContactUsLoading) showLoading();
+    else if (next instanceof ContactUsLoaded) {
+      hideLoading();
+      showContactUsScreen(next.data);
+    } else if (next instanceof ContactUsError) {
+      hideLoading();
+      ToastUtils.showErrorToast(t('Something went wrong. Please try again.'));
+    }
+  });
+
+  const refresh = (): Promise<void> => {
+    const done = waitForRefresh(dashboard.stream);
+    dashboard.add(new RefreshDashboard(auth.state.selectedGymId ?? ''));
+    return done;
+  };
+
+  return (
+    <div className={styles.screen} data-testid="dashboard-screen">
+      <LatestNotificationListener />
+      <ImageAssetsWidget path="assets/images/login_screen_bg_top.png" className={styles.background} fit="fill" />
+      <div className={styles.safeTop}>
+        <HomeHeader state={state} />
+      </div>
+      <PullToRefresh onRefresh={refresh} className={styles.scroll}>
+        <div className={styles.sheet}>
+          <div className={styles.panel}>
+            <div className={styles.gap} />
+            <HomeKPIWidgetSelector state={state} />
+            <HomeTabsHorizontalWidget state={state} gymName={gymName} />
+            <div className={styles.gap} />
+          </div>
+          <DashboardCarouselBannerWidget />
+          <ExploreClassesWidget categories={state.classCategories} />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { DashboardScreen } from './dashboard_screen';
+export { GymCheckInScreen } from './gym_check_in_screen';
