@@ -1,0 +1,53 @@
+import { h } from '../../theme/scale';
+import { HelperFunctions, type DateTimeInput } from '../../utils/helper_functions';
+import { HorizontalDashWidget } from '../../widgets/horizontal_dash_widget/horizontal_dash_widget';
+import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
+import styles from './latest_notification_widget.module.css';
+import { notificationHeading } from './notification_texts';
+
+export interface LatestNotificationWidgetProps {
+  description?: string | null;
+  title?: string | null;
+  date?: DateTimeInput | null;
+  /** Takes the sheet away. */
+  onClose: () => void;
+  /** The heading over the picture band; the app's language by default. */
+  heading?: string;
+}
+
+/** One notification in full: heading band, title, text, and when it was sent; a round button closes it. */
+export function LatestNotificationWidget({ description, title, date, onClose, heading }: LatestNotificationWidgetProps) {
+  return (
+    <div className={styles.sheet} data-testid="latest-notification">
+      <div className={styles.scroll}>
+        <div className={styles.header}>
+          <ImageAssetsWidget path="assets/images/bg_2.png" className={styles.headerImage} fit="cover" />
+          <h2 className={styles.heading}>{heading ?? notificationHeading()}</h2>
+        </div>
+        <div className={styles.body}>
+          <p className={styles.title} data-field="title">
+            {title ?? ''}
+          </p>
+          <p className={styles.description} data-field="description">
+            {description ?? ''}
+          </p>
+          <HorizontalDashWidget height={1} color="var(--color-divider)" dashWidth={5} />
+          <div className={styles.when}>
+            <ImageAssetsWidget path="assets/images/qr_calendar.png" height={h(20)} fit="contain" />
+            <div className={styles.whenText}>
+              <span data-field="date">{HelperFunctions.getFormattedDateWithDay(date)}</span>
+              <span className={styles.time} data-field="time">
+                {HelperFunctions.getTimeFromDateTimeInAmPm(date)}
+              </span>
+            </div>
+          </div>
+        </div>
+      </div>
+      <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+        </svg>
+      </button>
+    </div>
+  );
+}
