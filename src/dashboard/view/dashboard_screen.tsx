@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
 import { ContactUsBloc } from '../../contact_us/blocs/contact_us_bloc';
@@ -42,9 +42,13 @@ export function DashboardScreen() {
     loading.current = undefined;
   };
   const showLoading = () => {
-    hideLoading();
+    // A load emits several states while it runs; one dialog covers them all.
+    if (loading.current?.isOpen === true) return;
     loading.current = DialogBox.showLoadingDialog();
   };
+
+  // Leaving the screen (sign-out goes to the login page) takes its loading dialog with it.
+  useEffect(() => () => DialogBox.hideLoadingDialog(loading.current), []);
 
   useBlocListener(dashboard, (next) => {
     if (next.dashboardStatus === DashboardStatus.loading) showLoading();

@@ -99,8 +99,7 @@ export function CheckInScreen() {
   useBlocListener(checkin, (state) => {
     if (!shown.current) return;
     if (state instanceof GymCheckinLoading) {
-      DialogBox.hideLoadingDialog(loading.current);
-      loading.current = DialogBox.showLoadingDialog();
+      if (loading.current?.isOpen !== true) loading.current = DialogBox.showLoadingDialog();
       void scanner.current?.pause();
     } else if (state instanceof GymCheckInSuccess) {
       dashboard.add(new RefreshKPIs(selectedGymId));
