@@ -1,0 +1,222 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startServer, type RunningServer } from '../app.ts';
+import { lastCodeFor } from './sign_in_session.ts';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, testMode: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+type Json = Record<string, unknown>;
+
+async function post(query: string, variables: Json, token = ''): Promise<{ data?: Json | null; errors?: { message: string }[] }> {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token, 'x-token-type': 'API', 'x-app-source': 'ANDROID', 'x-sub-customer-id': '' },
+    body: JSON.stringify({ operationName: null, query, variables }),
+  });
+  return (await response.json()) as { data?: Json | null; errors?: { message: string }[] };
+}
+
+async function setDemoCode(code: string): Promise<void> {
+  await fetch(`${server.url}/__control/settings`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ demoOtp: code }) });
+}
+
+// The app's own documents.
+const sendOtp = 'mutation SendOTPAuth($input: sendOTPInput!) { sendOTP(input: $input) { error errors send errorMessage } }';
+const verifyOtp = 'mutation VerifyOTPAuth($input: VerifyOTPInput) { verifyOTP(input: $input) { accessToken error errors errorMessage } }';
+const createLead = `mutation createTempLead($input: CreateTemporaryLeadInput!) {
+  createTemporaryLead(input: $input) { error errorMessage customer { id firstName lastName phoneNumber } } }`;
+const guestLogin = `mutation createGuestToken($input: GuestLoginInput) {
+  guestLogin(input: $input) { __typename accessToken error errorMessage guest { __typename id gymId deviceId xAppSource } } }`;
+const pushToken = 'mutation updatePushToken($input: RegisteredDeviceInput!) { registerFBDevice(input: $input) { __typename status error errorMessage } }';
+const gateway = `query gymPaymentGatewayDetail($id: ID!) { gymPaymentGatewayDetail(id: $id) {
+  __typename isPaymentGatewayEnabled paymentProvider tapMerchantId masterMerchantId tapIosAppSecretKey tapAndroidAppSecretKey } }`;
+const whoAmI = 'query UserByAuth { userByAuth { user { id firstName } } }';
+
+const sara = '+971501110001';
+const unknown = '+971501119999';
+
+async function signIn(phone: string, gymId = 'gym-marina', refId?: string): Promise<string> {
+  await post(sendOtp, { input: { contactNumber: phone, gymId } });
+  const code = lastCodeFor(server.state, phone);
+  const { data } = await post(verifyOtp, { input: { contactNumber: phone, gymId, otp: code, refId } });
+  const token = (data?.verifyOTP as Json | undefined)?.accessToken;
+  if (typeof token !== 'string') throw new Error(`no token for ${phone}: ${JSON.stringify(data)}`);
+  return token;
+}
+
+describe('sending the code', () => {
+  it.each([
+    ['a member', sara, 'gym-marina', null, true],
+    ['a member written with blanks and hyphens', '+971 50 111-0001', 'gym-jlt', null, true],
+    ['an unknown number where sign-ups are on', unknown, 'gym-marina', 'INVALID_LEAD', true],
+    ['an unknown number where sign-ups are off', unknown, 'gym-jlt', 'INVALID_LEAD', false],
+    ['an account waiting for deletion', '+971501110009', 'gym-marina', 'LEAD_SOFT_DELETED', false],
+    ['a number with letters', '+97150abc', 'gym-marina', 'INVALID_PHONE', false],
+    ['a number with brackets', '+971(50)1110001', 'gym-marina', 'INVALID_PHONE', false],
+  ])('to %s answers %s', async (_name, phone, gymId, error, codeSent) => {
+    const { data } = await post(sendOtp, { input: { contactNumber: phone, gymId } });
+    const answer = data?.sendOTP as Json;
+    expect(answer.error).toBe(error);
+    expect(answer.send).toBe(error === null);
+    expect(lastCodeFor(server.state, phone) !== undefined).toBe(codeSent);
+  });
+
+  it.each(['gym-riyadh', 'gym-nowhere'])('refuses the branch %s, which is not this app\'s', async (gymId) => {
+    const result = await post(sendOtp, { input: { contactNumber: sara, gymId } });
+    expect(result.errors?.[0]?.message).toBe('Gym not found');
+  });
+
+  it('prints the code to the log and uses the fixed demo code when one is set', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await setDemoCode('246810');
+    await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+    expect(lastCodeFor(server.state, sara)).toBe('246810');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('246810'));
+  });
+});
+
+describe('verifying the code', () => {
+  it('issues a member token that the dashboard accepts, once per code', async () => {
+    await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+    const code = lastCodeFor(server.state, sara);
+    const { data } = await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp: code } });
+    const token = (data?.verifyOTP as Json).accessToken as string;
+    expect((await post(whoAmI, {}, token)).data).toEqual({ userByAuth: { user: { id: 'member-single', firstName: 'Sara' } } });
+    const again = await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp: code } });
+    expect((again.data?.verifyOTP as Json).error).toBe('OTP_EXPIRED');
+  });
+
+  it.each([
+    ['a wrong code', '000000', 'INVALID_OTP', 'INVALID_OTP'],
+    ['an empty code', '', 'INVALID_OTP', 'INVALID_OTP'],
+  ])('answers %s with %s', async (_name, otp, error, errorMessage) => {
+    await setDemoCode('123456');
+    await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+    const { data } = await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp } });
+    expect(data?.verifyOTP).toEqual({ accessToken: null, error, errors: [error], errorMessage });
+  });
+
+  it('voids the code after five wrong tries', async () => {
+    await setDemoCode('123456');
+    await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+    for (let i = 0; i < 5; i++) await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp: '999999' } });
+    const { data } = await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp: '123456' } });
+    expect((data?.verifyOTP as Json).error).toBe('OTP_EXPIRED');
+  });
+
+  it.each([
+    ['no code was sent', sara, 'gym-marina', 'OTP_EXPIRED'],
+    ['the branch is unknown', sara, 'gym-nowhere', 'INVALID_GYM'],
+    ['the number is no customer', unknown, 'gym-marina', 'INVALID_LEAD'],
+  ])('refuses when %s', async (_name, phone, gymId, error) => {
+    await setDemoCode('123456');
+    if (phone === unknown) await post(sendOtp, { input: { contactNumber: phone, gymId } });
+    const { data } = await post(verifyOtp, { input: { contactNumber: phone, gymId, otp: '123456' } });
+    expect((data?.verifyOTP as Json).error).toBe(error);
+    expect((data?.verifyOTP as Json).accessToken).toBeNull();
+  });
+});
+
+describe('registering a prospect', () => {
+  const lead = (fields: Json = {}) => ({ input: { firstName: 'Rami', lastName: 'Khoury', email: '', contactNumber: unknown, gymId: 'gym-marina', ...fields } });
+
+  it('registers a new number, which then signs in with its reference id and reaches the dashboard', async () => {
+    await post(sendOtp, { input: { contactNumber: unknown, gymId: 'gym-marina' } });
+    const { data } = await post(createLead, lead());
+    const customer = (data?.createTemporaryLead as Json).customer as Json;
+    expect(customer).toMatchObject({ firstName: 'Rami', lastName: 'Khoury', phoneNumber: unknown });
+    const token = await signIn(unknown, 'gym-marina', customer.id as string);
+    expect((await post(whoAmI, {}, token)).data).toEqual({ userByAuth: { user: { id: customer.id, firstName: 'Rami' } } });
+    // Known now: the next code sending is a plain one.
+    expect(((await post(sendOtp, { input: { contactNumber: unknown, gymId: 'gym-marina' } })).data?.sendOTP as Json).error).toBeNull();
+  });
+
+  it('gives the same prospect when the number registers again', async () => {
+    const first = ((await post(createLead, lead())).data?.createTemporaryLead as Json).customer as Json;
+    const second = ((await post(createLead, lead())).data?.createTemporaryLead as Json).customer as Json;
+    expect(second.id).toBe(first.id);
+  });
+
+  it.each([
+    ['a malformed number', { contactNumber: '12' }, 'INVALID_PHONE_NUMBER_FORMAT'],
+    ['no branch', { gymId: '' }, 'GYM_ID_REQUIRED'],
+    ['a blank name', { firstName: ' ' }, 'INTERNAL_SERVER_ERROR'],
+    ["a member's number", { contactNumber: sara }, 'INTERNAL_SERVER_ERROR'],
+  ])('refuses %s', async (_name, fields, error) => {
+    const { data } = await post(createLead, lead(fields));
+    expect((data?.createTemporaryLead as Json)).toMatchObject({ error, customer: null });
+  });
+
+  it('refuses a branch that takes no sign-ups', async () => {
+    const result = await post(createLead, lead({ gymId: 'gym-jlt' }));
+    expect(result.errors?.[0]?.message).toBe('This gym takes no sign-ups');
+  });
+
+  it('rejects a verification whose reference id is not the number\'s', async () => {
+    await setDemoCode('123456');
+    await post(createLead, lead());
+    await post(sendOtp, { input: { contactNumber: unknown, gymId: 'gym-marina' } });
+    const { data } = await post(verifyOtp, { input: { contactNumber: unknown, gymId: 'gym-marina', otp: '123456', refId: 'member-single' } });
+    expect((data?.verifyOTP as Json).error).toBe('INVALID_LEAD');
+  });
+});
+
+describe('guest entry and the session operations', () => {
+  async function guest(): Promise<string> {
+    const { data } = await post(guestLogin, { input: { xAppSource: 'ANDROID', deviceId: 'device-1', gymId: 'gym-downtown' } });
+    const answer = data?.guestLogin as Json;
+    expect(answer).toMatchObject({ __typename: 'GuestLoginPayload', error: null, errorMessage: null, guest: { gymId: 'gym-downtown', deviceId: 'device-1', xAppSource: 'ANDROID' } });
+    return answer.accessToken as string;
+  }
+
+  it.each([
+    ['an unknown branch', { xAppSource: 'ANDROID', deviceId: 'd', gymId: 'gym-nowhere' }],
+    ['an unknown app source', { xAppSource: 'WEB', deviceId: 'd', gymId: 'gym-marina' }],
+  ])('refuses a guest at %s with a message', async (_name, input) => {
+    const { data } = await post(guestLogin, { input });
+    expect(data?.guestLogin).toMatchObject({ accessToken: null, errorMessage: expect.any(String) });
+  });
+
+  it.each([
+    ['gym-marina', { isPaymentGatewayEnabled: true, paymentProvider: 'TAP', tapMerchantId: 'demo-merchant-marina', tapAndroidAppSecretKey: 'sk_test_demo_android_demo-merchant-marina' }],
+    ['gym-jlt', { isPaymentGatewayEnabled: false, paymentProvider: 'NONE_OF_THEM', tapMerchantId: null, tapAndroidAppSecretKey: null }],
+  ])('answers the gateway of %s', async (gymId, expected) => {
+    const { data } = await post(gateway, { id: gymId }, await guest());
+    expect(data?.gymPaymentGatewayDetail).toMatchObject({ __typename: 'GymPaymentGatewayDetail', ...expected });
+  });
+
+  it.each([
+    ['without a token', 'gym-marina', ''],
+    ['with a token the server never issued', 'gym-marina', 'made-up-token'],
+    ['for a branch of another app', 'gym-riyadh', 'guest'],
+  ])('refuses the gateway %s', async (_name, gymId, token) => {
+    const result = await post(gateway, { id: gymId }, token === 'guest' ? await guest() : token);
+    expect(result.errors?.length).toBeGreaterThan(0);
+    expect(result.data ?? null).toBeNull();
+  });
+
+  it.each([
+    ['a guest under its token', 'guest', 'own-token', 'push-1', { status: true, error: null }],
+    ['a member under its id', 'member', 'member-single', 'push-1', { status: true, error: null }],
+    ['a member for its linked account', 'member', 'member-single-kid', 'push-1', { status: true, error: null }],
+    ['a member for someone else', 'member', 'member-group', 'push-1', { status: false, error: 'INVALID_DATA' }],
+    ['an empty device code', 'member', 'member-single', '', { status: false, error: 'INVALID_DATA' }],
+  ])('registers the push device of %s', async (_name, who, userId, code, expected) => {
+    const token = who === 'guest' ? await guest() : await signIn(sara);
+    const input = { userId: userId === 'own-token' ? token : userId, registeredDeviceCode: code, userApplication: 'SOCIAL_APP', userOS: 'ANDROID' };
+    const { data } = await post(pushToken, { input }, token);
+    expect(data?.registerFBDevice).toMatchObject(expected);
+  });
+
+  it('refuses a push registration without a session', async () => {
+    const result = await post(pushToken, { input: { userId: 'x', registeredDeviceCode: 'p', userApplication: 'SOCIAL_APP', userOS: 'ANDROID' } });
+    expect(result.errors?.[0]?.message).toBe('Unauthorized');
+  });
+});
