@@ -27,33 +27,33 @@ export function ContactUsView({ data, onClose }: ContactUsViewProps) {
             <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
           </svg>
         </button>
-        <h2 className={styles.title}>{t('Contact Us').toUpperCase()}</h2>
+        <h2 className={styles.title}>{t.contactUs.toUpperCase()}</h2>
         <span className={styles.spacer} />
       </div>
       <div className={styles.panel}>
         <Row
           left="assets/images/contact_us_phone_bw.png"
-          label={t('Phone')}
+          label={t.phone}
           value={gym.phone}
           large
           right="assets/images/contact_us_phone.png"
           row="phone"
-          onTap={() => void open(telUri(gym.phone), t('Invalid Phone'))}
+          onTap={() => void open(telUri(gym.phone), t.invalidPhone)}
         />
         <Row
           left="assets/images/contact_us_map.png"
-          label={t('Address')}
+          label={t.address}
           value={gym.address.shortAddress ?? 'N/A'}
           right="assets/images/contact_us_pin.png"
           row="address"
         />
         <Row
           left="assets/images/contact_us_at_the_rate.png"
-          label={t('Email')}
+          label={t.email}
           value={gym.email}
           right="assets/images/contact_us_email.png"
           row="email"
-          onTap={() => void open(mailtoUri(gym.email), t('Invalid Email'))}
+          onTap={() => void open(mailtoUri(gym.email), t.invalidEmail)}
         />
       </div>
     </div>

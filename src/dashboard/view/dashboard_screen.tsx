@@ -54,7 +54,7 @@ export function DashboardScreen() {
     if (next.dashboardStatus === DashboardStatus.loading) showLoading();
     else if (next.dashboardStatus === DashboardStatus.error) {
       hideLoading();
-      ToastUtils.showErrorToast(t('Something went wrong. Please try again.'));
+      ToastUtils.showErrorToast(t.somethingWentWrong);
     }
   });
 
@@ -65,7 +65,7 @@ export function DashboardScreen() {
       showContactUsScreen(next.data);
     } else if (next instanceof ContactUsError) {
       hideLoading();
-      ToastUtils.showErrorToast(t('Something went wrong. Please try again.'));
+      ToastUtils.showErrorToast(t.somethingWentWrong);
     }
   });
 

@@ -41,7 +41,7 @@ export function GymCheckInScreen() {
         ))}
       </ul>
     );
-  else body = <p className={styles.message}>{t('Something went wrong. Please try again.')}</p>;
+  else body = <p className={styles.message}>{t.somethingWentWrong}</p>;
 
   return (
     <div className={styles.screen} data-testid="gym-check-in-screen">
@@ -50,8 +50,8 @@ export function GymCheckInScreen() {
         <div className={styles.back}>
           <BackButtonWidget onPressed={() => navigator.pop()} />
         </div>
-        <h1 className={styles.title}>{t('CHECK-IN')}</h1>
-        <p className={styles.subtitle}>{t('Summary of your Gym checked-ins')}</p>
+        <h1 className={styles.title}>{t.checkIn}</h1>
+        <p className={styles.subtitle}>{t.summaryOfGymCheckIns}</p>
         <div className={state instanceof QRSessionLoaded ? styles.listArea : `${styles.listArea} ${styles.centred}`}>{body}</div>
       </div>
     </div>

@@ -14,11 +14,11 @@ export function CheckInTile({ session }: CheckInTileProps) {
   const createdAt = session?.createdAt ?? '';
   return (
     <li className={styles.tile} data-testid="check-in-row">
-      <p className={styles.tileTitle}>{t('Checked in by Scan QR Code')}</p>
+      <p className={styles.tileTitle}>{t.checkedInByScanQrCode}</p>
       <hr className={styles.rule} />
       <div className={styles.columns}>
         <div className={styles.column}>
-          <span className={styles.label}>{t('Date')}</span>
+          <span className={styles.label}>{t.date}</span>
           <span className={styles.value} data-field="date">
             {HelperFunctions.getFormattedDateFromString(createdAt)}
           </span>

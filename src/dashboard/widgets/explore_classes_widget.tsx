@@ -18,8 +18,8 @@ export function ExploreClassesWidget({ categories }: ExploreClassesWidgetProps) 
   if (categories.length === 0) return null;
   return (
     <section className={styles.section} data-testid="class-categories">
-      <p className={styles.kicker}>{t('Explore Upcoming').toUpperCase()}</p>
-      <h2 className={styles.title}>{t('Classes on this gym')}</h2>
+      <p className={styles.kicker}>{t.exploreUpcoming.toUpperCase()}</p>
+      <h2 className={styles.title}>{t.classesOnThisGym}</h2>
       <div className={styles.strip}>
         {categories.map((category) => (
           <div key={category.categoryId} className={styles.card} data-category={category.categoryId}>

@@ -18,10 +18,10 @@ export function FreePassDaysLeft({ expiry }: FreePassDaysLeftProps) {
       tone="running"
       icon="assets/svgs/free_pass_remaining_icon.svg"
       testId="free-pass-days-left"
-      title={`${t('Free pass')}: ${days} ${t('Day(s) left')}`}
+      title={`${t.freePass}: ${days} ${t.daysLeft}`}
       line={
         <>
-          {t('You can now access')} <b>{gymName ?? ''}</b>
+          {t.youCanNowAccess} <b>{gymName ?? ''}</b>
           <span className={styles.light}> for free</span>
         </>
       }

@@ -12,10 +12,10 @@ export function FreePassExpired() {
       tone="over"
       icon="assets/svgs/free_pass_disabled.svg"
       testId="free-pass-expired"
-      title={`${t('Free pass')}: 0 ${t('Day(s) left')}`}
+      title={`${t.freePass}: 0 ${t.daysLeft}`}
       line={
         <>
-          {t('Please purchase a membership to continue enjoying the')} <b>{gymName ?? ''}</b>
+          {t.purchaseMembershipToContinue} <b>{gymName ?? ''}</b>
           <span className={styles.light}>.</span>
         </>
       }

@@ -27,7 +27,7 @@ export function HomeHeader({ state }: HomeHeaderProps) {
       </button>
       <div className={styles.identity}>
         <h1 className={styles.name} data-testid="home-name">
-          {isGuest ? t('Guest') : (state.fullName ?? '')}
+          {isGuest ? t.guest : (state.fullName ?? '')}
         </h1>
         <p className={styles.details}>
           {state.customerCode !== null && (

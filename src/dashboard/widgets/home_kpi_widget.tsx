@@ -7,7 +7,7 @@ import type { DashboardState } from '../blocs/dashboard_state';
 import type { Query$GymMembershipInfo } from '../schemas/gym_membership_info.graphql.ts';
 import { membershipCardLink } from './dashboard_links';
 import styles from './home_kpi_widget.module.css';
-import { useTexts, type ScreenText } from './use_texts';
+import { useTexts } from './use_texts';
 import { useSession } from './use_session';
 
 export interface HomeKPIWidgetProps {
@@ -37,10 +37,10 @@ export function HomeKPIWidget({ figures, state }: HomeKPIWidgetProps) {
   };
   return (
     <div className={styles.row} data-testid="home-kpi">
-      <Tile icon="assets/svgs/check_ins_icon.svg" value={values.checkIns} label={t('Check Ins')} name="Check Ins" onTap={() => void navigator.push('/gym-check-in')} />
-      <Tile icon="assets/svgs/days_to_renew_icon.svg" value={values.daysToExpire} label={t('Days to Expire')} name="Days to Expire" small onTap={openCard} />
-      <Tile icon="assets/svgs/messages_icon.svg" value={values.messages} label={t('Messages')} name="Messages" onTap={() => void navigator.push('/messages')} />
-      <Tile icon="assets/svgs/due_amount_icon.svg" value={values.dueAmount} label={t('Due Amount')} name="Due Amount" wraps onTap={() => void navigator.push('/invoices')} />
+      <Tile icon="assets/svgs/check_ins_icon.svg" value={values.checkIns} label={t.checkIns} name="Check Ins" onTap={() => void navigator.push('/gym-check-in')} />
+      <Tile icon="assets/svgs/days_to_renew_icon.svg" value={values.daysToExpire} label={t.daysToExpire} name="Days to Expire" small onTap={openCard} />
+      <Tile icon="assets/svgs/messages_icon.svg" value={values.messages} label={t.messages} name="Messages" onTap={() => void navigator.push('/messages')} />
+      <Tile icon="assets/svgs/due_amount_icon.svg" value={values.dueAmount} label={t.dueAmount} name="Due Amount" wraps onTap={() => void navigator.push('/invoices')} />
     </div>
   );
 }
@@ -49,7 +49,7 @@ interface TileProps {
   icon: string;
   value: string;
   label: string;
-  name: ScreenText;
+  name: string;
   small?: boolean;
   wraps?: boolean;
   onTap: () => void;

@@ -25,14 +25,14 @@ export function HomeTabsHorizontalWidget({ state, gymName }: HomeTabsHorizontalW
   const push = (location: string) => () => void navigator.push(location);
   return (
     <nav className={styles.row} data-testid="home-shortcuts">
-      {hasSingle && <HomeTabTileWidget label={t('Profile')} icon="assets/svgs/gym_access_icon.svg" onTap={push(membershipCardLink(state, gymName ?? '', true))} />}
-      {!isGuest && <HomeTabTileWidget label={t('My Bookings')} icon="assets/svgs/my_booking_icon.svg" onTap={push('/my-bookings')} />}
-      <HomeTabTileWidget label={t('Class Schedule')} icon="assets/svgs/my_booking_icon.svg" onTap={push('/multi-class-schedule')} />
-      <HomeTabTileWidget label={t('Training Videos')} icon="assets/svgs/training_videos_icon.svg" onTap={push('/training-videos-categories')} />
-      {!isGuest && <HomeTabTileWidget label={t('Refer a Friend')} icon="assets/svgs/refer_a_friend_icon.svg" onTap={push('/refer-a-friend')} />}
-      <HomeTabTileWidget label={t('Offers')} icon="assets/svgs/offers_icon.svg" onTap={push('/my-offers')} />
+      {hasSingle && <HomeTabTileWidget label={t.profile} icon="assets/svgs/gym_access_icon.svg" onTap={push(membershipCardLink(state, gymName ?? '', true))} />}
+      {!isGuest && <HomeTabTileWidget label={t.myBookings} icon="assets/svgs/my_booking_icon.svg" onTap={push('/my-bookings')} />}
+      <HomeTabTileWidget label={t.classSchedule} icon="assets/svgs/my_booking_icon.svg" onTap={push('/multi-class-schedule')} />
+      <HomeTabTileWidget label={t.trainingVideos} icon="assets/svgs/training_videos_icon.svg" onTap={push('/training-videos-categories')} />
+      {!isGuest && <HomeTabTileWidget label={t.referAFriend} icon="assets/svgs/refer_a_friend_icon.svg" onTap={push('/refer-a-friend')} />}
+      <HomeTabTileWidget label={t.offers} icon="assets/svgs/offers_icon.svg" onTap={push('/my-offers')} />
       <HomeTabTileWidget
-        label={t('Contact Us')}
+        label={t.contactUs}
         icon="assets/svgs/contact_us_icon.svg"
         onTap={() => {
           // The member and guest loads always set the gym; before that there is nothing to ask for.

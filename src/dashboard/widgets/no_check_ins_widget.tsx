@@ -8,8 +8,8 @@ export function NoCheckInsWidget() {
   return (
     <div className={styles.empty} data-testid="no-check-ins">
       <SvgWidget path="assets/svgs/no_checkin_icon.svg" height="calc(150 * var(--u))" />
-      <p className={styles.emptyTitle}>{t('No check-ins yet')}</p>
-      <p className={styles.emptyText}>{t('An overview of all your gym check-ins i\navailable here.')}</p>
+      <p className={styles.emptyTitle}>{t.noCheckInsYet}</p>
+      <p className={styles.emptyText}>{t.checkInsOverviewAvailableHere}</p>
     </div>
   );
 }

@@ -38,14 +38,14 @@ export function RefreshIndicator({ mode, progress, radius }: RefreshIndicatorPro
         className={spinning ? `${styles.spinner} ${styles.spinning}` : styles.spinner}
         style={{ width: `calc(2 * ${spinnerRadius})`, height: `calc(2 * ${spinnerRadius})` }}
         role="progressbar"
-        aria-label={t('Pull to refresh')}
+        aria-label={t.pullToRefresh}
       >
         {spokes.slice(0, shownSpokes).map((i) => (
           <span key={i} className={styles.spoke} style={{ transform: `rotate(${i * 30}deg)`, opacity: spinning ? 1 - i / 14 : 1 }} />
         ))}
       </span>
       <span className={styles.text} style={textStyle}>
-        {t('Pull to refresh')}
+        {t.pullToRefresh}
       </span>
     </div>
   );

@@ -27,7 +27,7 @@ export function GymAccessScreen({ profileImage, memberName, memberType, memberSi
         <div className={styles.back}>
           <BackButtonWidget onPressed={() => navigator.pop()} />
         </div>
-        <h1 className={styles.title}>{t('MEMBERSHIP CARD')}</h1>
+        <h1 className={styles.title}>{t.membershipCard}</h1>
         <div className={styles.stack}>
           <div className={styles.card} style={Decorations.boxShadowDecorator}>
             <GymDetailWidget memberName={memberName} memberType={memberType} memberSince={memberSince} memberExpiry={memberExpiry} gymName={gymName} />
@@ -44,7 +44,7 @@ export function GymAccessScreen({ profileImage, memberName, memberType, memberSi
             d="M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2m0 16H5V5h14zM17.99 9l-1.41-1.42-6.59 6.59-2.58-2.57-1.42 1.41 4 3.99z"
           />
         </svg>
-        <span>{t('CHECK-IN')}</span>
+        <span>{t.checkIn}</span>
       </button>
     </div>
   );

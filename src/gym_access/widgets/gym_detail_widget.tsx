@@ -17,25 +17,25 @@ export function GymDetailWidget({ memberName, memberType, memberSince, memberExp
   return (
     <div className={styles.detail}>
       <div className={styles.fields}>
-        <span className={`${styles.label} ${styles.centred}`}>{t('Membership Name')}</span>
+        <span className={`${styles.label} ${styles.centred}`}>{t.membershipName}</span>
         <span className={styles.name} data-field="memberName">
           {memberName}
         </span>
         <hr className={styles.divider} />
-        <span className={styles.label}>{t('Membership Type')}</span>
+        <span className={styles.label}>{t.membershipType}</span>
         <span className={`${styles.name} ${styles.centred}`} data-field="memberType">
           {memberType}
         </span>
         <hr className={styles.divider} />
         <div className={styles.dates}>
           <span className={styles.date}>
-            <span className={styles.label}>{t('Start Date')}</span>
+            <span className={styles.label}>{t.startDate}</span>
             <span className={styles.dateValue} data-field="memberSince">
               {HelperFunctions.getFormattedDateFromString(memberSince)}
             </span>
           </span>
           <span className={styles.date}>
-            <span className={styles.label}>{t('Expiry Date')}</span>
+            <span className={styles.label}>{t.expiryDate}</span>
             <span className={styles.dateValue} data-field="memberExpiry">
               {HelperFunctions.getFormattedDateFromString(memberExpiry)}
             </span>

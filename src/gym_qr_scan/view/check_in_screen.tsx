@@ -3,7 +3,7 @@ import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocListener } from '../../bloc/react';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
 import { RefreshKPIs } from '../../dashboard/blocs/dashboard_event';
-import { useTexts, type Translate } from '../../dashboard/widgets/use_texts';
+import { useTexts, type ScreenTexts } from '../../dashboard/widgets/use_texts';
 import { device } from '../../platform/index';
 import type { QrScannerSession } from '../../platform/qr_scanner';
 import { useNavigator } from '../../routes/view/navigator_context';
@@ -20,13 +20,13 @@ import { GymCheckInSuccess, GymCheckinError, GymCheckinLoading } from '../blocs/
 import { ScannerOverlay } from '../widgets/scanner_overlay';
 import styles from './check_in_screen.module.css';
 
-function permissionService(t: Translate): CameraPermissionService {
+function permissionService(t: ScreenTexts): CameraPermissionService {
   return new CameraPermissionService({
     texts: () => ({
-      title: t('Camera Permission Required'),
-      content: t("This app requires access to your device's camera to scan QR codes."),
-      cancel: t('CANCEL'),
-      openAppSettings: t('Open App Settings'),
+      title: t.cameraPermissionRequired,
+      content: t.cameraPermissionReason,
+      cancel: t.cancel,
+      openAppSettings: t.openAppSettings,
     }),
     showDialog: (dialog) => {
       DialogBoxes.showTwoButtonAlertDialog({
@@ -106,11 +106,11 @@ export function CheckInScreen() {
       DialogBox.hideLoadingDialog(loading.current);
       loading.current = undefined;
       navigator.pop();
-      ToastUtils.showSuccessToast(t('Check-in successful'));
+      ToastUtils.showSuccessToast(t.checkInSuccessful);
     } else if (state instanceof GymCheckinError) {
       DialogBox.hideLoadingDialog(loading.current);
       loading.current = undefined;
-      ToastUtils.showErrorToast(state.reason ?? t('Something went wrong. Please try again.'));
+      ToastUtils.showErrorToast(state.reason ?? t.somethingWentWrong);
       void scanner.current?.resume();
     }
   });
@@ -121,14 +121,14 @@ export function CheckInScreen() {
       <ScannerOverlay />
       <div className={styles.topBar}>
         <BackButtonWidget onPressed={() => navigator.pop()} />
-        <h1 className={styles.title}>{t('CHECK-IN')}</h1>
+        <h1 className={styles.title}>{t.checkIn}</h1>
         <button type="button" className={styles.torch} onClick={() => void scanner.current?.toggleTorch()} aria-label="Torch">
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M7 2v11h3v9l7-12h-4l4-8z" />
           </svg>
         </button>
       </div>
-      <p className={styles.hint}>{t('Use the QR to check into gym.')}</p>
+      <p className={styles.hint}>{t.useQrToCheckIn}</p>
     </div>
   );
 }
