@@ -11,18 +11,16 @@ export interface LatestNotificationWidgetProps {
   date?: DateTimeInput | null;
   /** Takes the sheet away. */
   onClose: () => void;
-  /** The heading over the picture band; the app's language by default. */
-  heading?: string;
 }
 
 /** One notification in full: heading band, title, text, and when it was sent; a round button closes it. */
-export function LatestNotificationWidget({ description, title, date, onClose, heading }: LatestNotificationWidgetProps) {
+export function LatestNotificationWidget({ description, title, date, onClose }: LatestNotificationWidgetProps) {
   return (
     <div className={styles.sheet} data-testid="latest-notification">
       <div className={styles.scroll}>
         <div className={styles.header}>
           <ImageAssetsWidget path="assets/images/bg_2.png" className={styles.headerImage} fit="cover" />
-          <h2 className={styles.heading}>{heading ?? notificationHeading()}</h2>
+          <h2 className={styles.heading}>{notificationHeading()}</h2>
         </div>
         <div className={styles.body}>
           <p className={styles.title} data-field="title">
