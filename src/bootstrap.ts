@@ -5,7 +5,7 @@ import { device, initDevice } from './platform';
 import { NotificationService } from './services/notification_service';
 import type { ShowNotificationDialog } from './notification/repositories/notification_manager';
 import { CacheHelper } from './utils/cache_helper';
-import { addAlternativePhoneMasks } from './utils/phone/phone_masks';
+import { addAlternativePhoneMasks } from './utils/phone/phone_mask_registry';
 
 export interface StartUp {
   /** The one-button alert that shows a push message opened from the tray. */

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
+import { LazyChunk } from './lazy_chunk';
 import { PlaceholderPage } from './placeholder_page';
 import { isBackEnabledOf, optionalQuery, refIdOf, requiredParam } from './route_params';
 import type { PageTransition, RouteDefinition, RouteMatch } from './route_types';
+import { RouteBlocProvider } from './view/route_bloc_provider';
+
+const auth = new LazyChunk(() => import('./chunks/auth_chunk'));
+const dashboard = new LazyChunk(() => import('./chunks/dashboard_chunk'));
 
 /** The two custom page transitions of the table: 300 ms in, 300 ms back out. */
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
@@ -24,16 +29,50 @@ function requireAll(...names: string[]) {
 
 /** The app's routes, in the router's order. */
 export const appRoutes: readonly RouteDefinition[] = [
-  { path: '/', name: 'HomePage', build: placeholder('HomePage') },
-  { path: '/login', name: 'LoginScreen', build: placeholder('LoginScreen', isBackEnabledOf) },
-  { path: '/app-login', name: 'LoginScreen', build: placeholder('LoginScreen'), transition: slideFromBottom },
+  { path: '/', name: 'HomePage', build: () => auth.view((m) => <m.HomePage />) },
+  {
+    path: '/login',
+    name: 'LoginScreen',
+    build: (match) => {
+      const isBackEnabled = isBackEnabledOf(match);
+      return auth.view((m) => <m.LoginScreen isBackEnabled={isBackEnabled} />);
+    },
+  },
+  {
+    path: '/app-login',
+    name: 'LoginScreen',
+    build: () => auth.view((m) => <m.LoginScreen isBackEnabled={false} />),
+    transition: slideFromBottom,
+  },
   {
     path: '/otp-verification/:phone/:refId',
     name: 'OTPVerificationScreen',
-    build: placeholder('OTPVerificationScreen', (match) => [requiredParam(match, 'phone'), refIdOf(match)]),
+    build: (match) => {
+      const phone = requiredParam(match, 'phone');
+      const refId = refIdOf(match);
+      return auth.view((m) => <m.OTPVerificationScreen phone={phone} refId={refId} />);
+    },
   },
-  { path: '/register/:phone', name: 'RegisterScreen', build: placeholder('RegisterScreen', requireAll('phone')) },
-  { path: '/dashboard', name: 'DashboardScreen', build: placeholder('DashboardScreen'), transition: slideFromTop },
+  {
+    path: '/register/:phone',
+    name: 'RegisterScreen',
+    build: (match) => {
+      const phone = requiredParam(match, 'phone');
+      return auth.view((m) => <m.RegisterScreen phone={phone} />);
+    },
+  },
+  {
+    path: '/dashboard',
+    name: 'DashboardScreen',
+    blocs: () => ({ contactUs: () => dashboard.loaded.contactUsBloc() }),
+    build: () =>
+      dashboard.view((m) => (
+        <RouteBlocProvider keys={['contactUs']}>
+          <m.DashboardScreen />
+        </RouteBlocProvider>
+      )),
+    transition: slideFromTop,
+  },
   { path: '/profile-details', name: 'ProfileDetail', build: placeholder('ProfileDetail') },
   {
     path: '/class-schedule',
@@ -43,10 +82,21 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/gym-access',
     name: 'GymAccessScreen',
-    build: placeholder(
-      'GymAccessScreen',
-      requireAll('memberName', 'profileImage', 'memberType', 'memberSince', 'memberExpiry', 'memberStatus', 'gymName'),
-    ),
+    build: (match) => {
+      const [memberName, profileImage, memberType, memberSince, memberExpiry, , gymName] = requireAll(
+        'memberName', 'profileImage', 'memberType', 'memberSince', 'memberExpiry', 'memberStatus', 'gymName',
+      )(match);
+      return dashboard.view((m) => (
+        <m.GymAccessScreen
+          profileImage={profileImage}
+          memberName={memberName}
+          memberType={memberType}
+          memberSince={memberSince}
+          memberExpiry={memberExpiry}
+          gymName={gymName}
+        />
+      ));
+    },
   },
   { path: '/my-bookings', name: 'MyBookingsScreen', build: placeholder('MyBookingsScreen') },
   { path: '/my-offers', name: 'MyOffersScreen', build: placeholder('MyOffersScreen') },
@@ -63,7 +113,17 @@ export const appRoutes: readonly RouteDefinition[] = [
     build: placeholder('ClassScheduleInstructorScreen', requireAll('instructorId')),
   },
   { path: '/switch-account', name: 'SwitchAccountScreen', build: placeholder('SwitchAccountScreen') },
-  { path: '/gym-check-in', name: 'GymCheckInScreen', build: placeholder('GymCheckInScreen') },
+  {
+    path: '/gym-check-in',
+    name: 'GymCheckInScreen',
+    blocs: () => ({ qrSessions: () => dashboard.loaded.qrSessionsBloc() }),
+    build: () =>
+      dashboard.view((m) => (
+        <RouteBlocProvider keys={['qrSessions']}>
+          <m.GymCheckInScreen />
+        </RouteBlocProvider>
+      )),
+  },
   { path: '/guest-login', name: 'GuestLoginScreen', build: placeholder('GuestLoginScreen') },
   { path: '/training-videos-categories', name: 'TrainingCategoryScreen', build: placeholder('TrainingCategoryScreen') },
   { path: '/refer-a-friend', name: 'ReferFriendScreen', build: placeholder('ReferFriendScreen') },
@@ -74,5 +134,15 @@ export const appRoutes: readonly RouteDefinition[] = [
     build: placeholder('MessageDetailScreen', requireAll('title', 'description', 'date')),
   },
   { path: '/invoices', name: 'InvoicesScreen', build: placeholder('InvoicesScreen') },
-  { path: '/gym-qr-scan', name: 'CheckInScreen', build: placeholder('CheckInScreen') },
+  {
+    path: '/gym-qr-scan',
+    name: 'CheckInScreen',
+    blocs: () => ({ gymCheckin: () => dashboard.loaded.gymCheckinBloc() }),
+    build: () =>
+      dashboard.view((m) => (
+        <RouteBlocProvider keys={['gymCheckin']}>
+          <m.CheckInScreen />
+        </RouteBlocProvider>
+      )),
+  },
 ];

@@ -1,6 +1,16 @@
-import { getCountries, getExampleNumber, type CountryCode } from 'libphonenumber-js';
+import { getCountries, getExampleNumber } from 'libphonenumber-js';
 import examples from 'libphonenumber-js/mobile/examples';
 import { detectPhoneCountry } from './country_detection.ts';
+import {
+  addAlternativePhoneMask,
+  addAlternativePhoneMasks,
+  alternativePhoneMasks,
+  clearRegisteredPhoneMasksForTest,
+  onPhoneMaskRegistered,
+  registeredPhoneMasks,
+} from './phone_mask_registry.ts';
+
+export { addAlternativePhoneMask, addAlternativePhoneMasks, alternativePhoneMasks };
 
 /**
  * Masks that format an international phone number as it is typed: each "0" stands for one
@@ -11,15 +21,6 @@ export interface CountryPhoneMasks {
   readonly main: string;
   readonly alternatives: readonly string[];
 }
-
-/** The numbers that need other masks than the ones made from the sample mobile numbers. */
-export const alternativePhoneMasks: ReadonlyArray<readonly [CountryCode, string]> = [
-  ['BH', '+000 000 000 0'],
-  ['DE', '+00 000 000 0000'],
-  ['JP', '+00 00 0000 0000'],
-  ['VN', '+00 000 000 000'],
-  ['JO', '+000 00 000 0000'],
-];
 
 let masks: Map<string, CountryPhoneMasks> | undefined;
 
@@ -34,29 +35,30 @@ function defaultMasks(): Map<string, CountryPhoneMasks> {
   return table;
 }
 
+/** The defaults with every registered mask laid over them, in the order of registration. */
 function table(): Map<string, CountryPhoneMasks> {
-  masks ??= defaultMasks();
-  return masks;
+  if (masks) return masks;
+  const built = defaultMasks();
+  for (const [country, mask] of registeredPhoneMasks()) {
+    const previous = built.get(country);
+    built.set(country, { main: mask, alternatives: previous === undefined ? [] : [previous.main] });
+  }
+  masks = built;
+  return built;
 }
+
+onPhoneMaskRegistered(() => {
+  masks = undefined;
+});
 
 /** The masks of a country (ISO 3166 alpha-2), main first; absent for a country without one. */
 export function phoneMasksOf(country: string): CountryPhoneMasks | undefined {
   return table().get(country);
 }
 
-/** Makes `mask` the country's main mask and keeps the previous main mask as its one alternative. */
-export function addAlternativePhoneMask(country: string, mask: string): void {
-  const previous = table().get(country);
-  table().set(country, { main: mask, alternatives: previous === undefined ? [] : [previous.main] });
-}
-
-/** Start-up registers the masks of the countries whose numbers the defaults do not fit. */
-export function addAlternativePhoneMasks(): void {
-  for (const [country, mask] of alternativePhoneMasks) addAlternativePhoneMask(country, mask);
-}
-
 /** Tests start again from the default masks. */
 export function resetPhoneMasksForTest(): void {
+  clearRegisteredPhoneMasksForTest();
   masks = undefined;
 }
 

@@ -9,10 +9,12 @@ export interface MyDialogProps {
   dismissText?: string;
   onConfirm?: () => void;
   onDismiss?: () => void;
+  /** A one-button alert (the push-message dialog) has no dismiss button. */
+  withDismiss?: boolean;
 }
 
 /** The two-button alert's card. It never closes itself: each action decides. */
-export function MyDialog({ title, message, confirmText, dismissText, onConfirm, onDismiss }: MyDialogProps) {
+export function MyDialog({ title, message, confirmText, dismissText, onConfirm, onDismiss, withDismiss = true }: MyDialogProps) {
   return (
     <div className={styles.card}>
       <h2 className={styles.title}>{title}</h2>
@@ -21,9 +23,11 @@ export function MyDialog({ title, message, confirmText, dismissText, onConfirm, 
         <button type="button" className={styles.confirm} onClick={onConfirm}>
           {confirmText ?? 'Yes'}
         </button>
-        <button type="button" className={styles.dismiss} onClick={onDismiss}>
-          {dismissText ?? 'Dismiss'}
-        </button>
+        {withDismiss && (
+          <button type="button" className={styles.dismiss} onClick={onDismiss}>
+            {dismissText ?? 'Dismiss'}
+          </button>
+        )}
       </div>
     </div>
   );

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { BlocProvider, useBlocState } from '../../bloc/react';
+import { LocaleCubit } from '../../l10n/locale_cubit';
+import type { Navigator } from '../../routes/navigator';
+import { NavigatorView } from '../../routes/view/navigator_view';
+import { applyLanguageToDocument } from '../../theme/text_direction';
+import { installScreenScaler } from '../../theme/screen_scaler';
+import { OverlayHost } from '../../widgets/overlay/overlay_host';
+import { AppBlocsProvider, appBlocs } from '../app_blocs';
+
+export interface AppProps {
+  navigator: Navigator;
+}
+
+/** Follows the language: the page's language and reading direction, and a rebuild of the app. */
+function LocalisedApp({ navigator }: AppProps) {
+  const locale = appBlocs().localeCubit;
+  useBlocState(locale);
+  const languageCode = locale.getLanguageCode();
+  useEffect(() => applyLanguageToDocument(languageCode), [languageCode]);
+  return (
+    <AppBlocsProvider>
+      <div lang={languageCode} dir={languageCode === "en" ? "ltr" : "rtl"} className="app-root" data-testid="shell">
+        <NavigatorView navigator={navigator} />
+        <OverlayHost />
+      </div>
+    </AppBlocsProvider>
+  );
+}
+
+/**
+ * The root view: the language cubit, the screen-size scaler, then the app-wide blocs around
+ * the page stack. A language change rebuilds below the blocs, so a session survives it.
+ */
+export function App({ navigator }: AppProps) {
+  useEffect(() => installScreenScaler(), []);
+  return (
+    <BlocProvider value={appBlocs().localeCubit}>
+      <LocalisedApp navigator={navigator} />
+    </BlocProvider>
+  );
+}
+
+export { LocaleCubit };

@@ -1,0 +1,1 @@
+export { HomePage, LoginScreen, OTPVerificationScreen, RegisterScreen } from '../../auth/view';
