@@ -1,5 +1,4 @@
-import { chromiumArgs, chromiumPath } from './chromium_path.ts';
-import { pullDown, qrVideoFile, restoreSession } from './dashboard_support.ts';
+import { figureValues, openHome, pullDown, restoreSession } from './dashboard_support.ts';
 import { expect, test } from './fixtures.ts';
 
 const marina = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina' };
@@ -8,14 +7,9 @@ const texts = {
   ar: { checkIns: 'تحقق الإضافية', profile: 'الملف', contactUs: 'اتصل بنا', success: 'تم تسجيل الدخول بنجاح', guest: 'زائر' },
 };
 
-function figureValues(page: import('@playwright/test').Page) {
-  return page.getByTestId('home-kpi').locator('[data-value]');
-}
-
 test.describe('home screen', () => {
   test('a restored session lands on the home screen with the member\'s figures', async ({ page, control }) => {
-    await restoreSession(page, control, { ...marina, memberId: 'member-single' });
-    await page.goto('/');
+    await openHome(page, control, { ...marina, memberId: 'member-single' });
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByTestId('home-name')).toHaveText('Sara Haddad');
     await expect(page.getByTestId('customer-code')).toHaveText('FZ-10001');
@@ -25,8 +19,7 @@ test.describe('home screen', () => {
   });
 
   test('a guest sees the promotion and the guest shortcuts', async ({ page, control, lang }) => {
-    await restoreSession(page, control, { ...marina, guest: true });
-    await page.goto('/');
+    await openHome(page, control, { ...marina, guest: true });
     await expect(page.getByTestId('home-name')).toHaveText(texts[lang].guest);
     await expect(page.getByTestId('promotion-banner')).toBeVisible();
     await expect(page.getByTestId('header-icon')).toHaveCount(0);
@@ -42,8 +35,7 @@ test.describe('home screen', () => {
     { memberId: 'member-jlt', gymId: 'gym-jlt', gymName: 'FitZone JLT', area: 'promotion-banner', icon: 'scan' },
   ]) {
     test(`${memberId} sees ${area} and the ${icon} icon`, async ({ page, control }) => {
-      await restoreSession(page, control, { gymId, gymName, memberId });
-      await page.goto('/');
+      await openHome(page, control, { gymId, gymName, memberId });
       await expect(page.getByTestId(area)).toBeVisible();
       await expect(page.getByTestId('header-icon')).toHaveAttribute('data-icon', icon);
       for (const other of ['home-kpi', 'free-pass-days-left', 'free-pass-expired', 'free-pass-offer', 'promotion-banner'].filter((id) => id !== area)) {
@@ -61,8 +53,7 @@ test.describe('home screen', () => {
   });
 
   test('pulling the page down reloads the figures', async ({ page, control }) => {
-    await restoreSession(page, control, { ...marina, memberId: 'member-single' });
-    await page.goto('/');
+    await openHome(page, control, { ...marina, memberId: 'member-single' });
     await expect(figureValues(page).first()).toHaveText('3');
     const before = (await control.requests('GymMembershipInfo')).length;
     await pullDown(page, 260);
@@ -72,16 +63,14 @@ test.describe('home screen', () => {
   });
 
   test('a class category opens its schedule with the whole title', async ({ page, control }) => {
-    await restoreSession(page, control, { ...marina, memberId: 'member-single' });
-    await page.goto('/');
+    await openHome(page, control, { ...marina, memberId: 'member-single' });
     await page.getByText('Yoga & Stretch').click();
     await expect(page).toHaveURL(/\/class-schedule\?categoryId=cat-yoga&gymId=gym-marina&title=Yoga%20%26%20Stretch&bannerImage=/);
     await expect(page.locator('[data-param="title"]')).toHaveText('Yoga & Stretch');
   });
 
   test('the profile shortcut opens the membership card', async ({ page, control, lang }) => {
-    await restoreSession(page, control, { ...marina, memberId: 'member-single' });
-    await page.goto('/');
+    await openHome(page, control, { ...marina, memberId: 'member-single' });
     await page.getByTestId('home-shortcuts').getByText(texts[lang].profile).click();
     const card = page.getByTestId('gym-access-screen');
     await expect(card.locator('[data-field="memberName"]')).toHaveText('Sara Haddad');
@@ -92,8 +81,7 @@ test.describe('home screen', () => {
   });
 
   test('the check-in history lists the seeded check-ins', async ({ page, control, lang }) => {
-    await restoreSession(page, control, { ...marina, memberId: 'member-single' });
-    await page.goto('/');
+    await openHome(page, control, { ...marina, memberId: 'member-single' });
     await page.locator('[data-tile="Check Ins"]').click();
     const rows = page.getByTestId('check-in-row');
     await expect(rows).toHaveCount(3);
@@ -103,8 +91,7 @@ test.describe('home screen', () => {
   });
 
   test('the contact sheet shows the gym\'s details', async ({ page, control, lang }) => {
-    await restoreSession(page, control, { ...marina, memberId: 'member-single' });
-    await page.goto('/');
+    await openHome(page, control, { ...marina, memberId: 'member-single' });
     await page.getByTestId('home-shortcuts').getByText(texts[lang].contactUs).click();
     const sheet = page.getByTestId('contact-us');
     await expect(sheet.locator('[data-row="phone"] [data-value]')).toHaveText('+971 4 555 0100');
@@ -112,41 +99,3 @@ test.describe('home screen', () => {
     await expect(sheet.locator('[data-row="email"] [data-value]')).toHaveText('marina@fitzone.example');
   });
 });
-
-for (const { name, code } of [
-  { name: 'the gym\'s code', code: 'FZ-GYM-MARINA' },
-  { name: 'a refused code', code: 'FZ-CLOSED-ENTRANCE' },
-]) {
-  test.describe(`QR check-in with ${name} in front of the camera`, () => {
-    const video = qrVideoFile(code);
-    test.use({
-      launchOptions: {
-        executablePath: chromiumPath(),
-        args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-      },
-      permissions: ['camera'],
-    });
-
-    test('reads the code from the camera', async ({ page, control, lang }) => {
-      await restoreSession(page, control, { ...marina, memberId: 'member-single' });
-      await page.goto('/');
-      await expect(figureValues(page).first()).toHaveText('3');
-      await page.getByTestId('header-icon').click();
-      await expect(page.getByTestId('check-in-screen')).toBeVisible();
-      const [first] = await control.waitForRequests('gymMembershipCheckin');
-      expect((first.variables as { input: { qrCode: string; customerId: string } }).input).toEqual({ qrCode: code, customerId: 'member-single' });
-      if (code === 'FZ-GYM-MARINA') {
-        await expect(page.getByText(texts[lang].success)).toBeVisible();
-        await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-        await expect(figureValues(page).first()).toHaveText('4');
-      } else {
-        await expect(page.getByText('Check-in is not allowed at this entrance')).toHaveCount(1);
-        // The camera resumes with the refused code still in view; it is not sent again at once.
-        await page.waitForTimeout(1500);
-        expect(await control.requests('gymMembershipCheckin')).toHaveLength(1);
-        await expect(page.getByText('Check-in is not allowed at this entrance')).toHaveCount(1);
-        await expect(page.getByTestId('check-in-screen')).toBeVisible();
-      }
-    });
-  });
-}

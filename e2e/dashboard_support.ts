@@ -2,7 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './chromium_path.ts';
 import type { ServerControl } from './fixtures.ts';
 
 const secureKey = 'gym_member_app.secure.access_token';
@@ -72,4 +73,36 @@ export async function pullDown(page: Page, distance: number): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (distance * step) / 10);
   await page.mouse.up();
+}
+
+/** The four figure values of the home screen, in tile order. */
+export function figureValues(page: Page): Locator {
+  return page.getByTestId('home-kpi').locator('[data-value]');
+}
+
+/** Browser options whose camera films the given QR code, with the camera allowed. */
+export function cameraFilming(code: string) {
+  return {
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${qrVideoFile(code)}`],
+    },
+    permissions: ['camera'],
+  };
+}
+
+/**
+ * Opens the app on a stored member session and waits for the home screen. The seeded member
+ * Sara has one unread notification, which the home screen shows in a sheet first; it is closed
+ * here so the test reaches the screen behind it.
+ */
+export async function openHome(page: Page, control: ServerControl, session: StoredSession): Promise<void> {
+  await restoreSession(page, control, session);
+  await page.goto('/');
+  await page.getByTestId('dashboard-screen').waitFor();
+  if ((session.memberId ?? 'member-single') === 'member-single' && session.guest !== true) {
+    const sheet = page.getByTestId('latest-notification');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
 }
