@@ -1,4 +1,5 @@
 import { useNavigator } from '../../routes/view/navigator_context';
+import { AppColors } from '../../theme/colors';
 import { AppTextStyle } from '../../theme/text_styles';
 import { sp } from '../../theme/scale';
 import { formatDouble } from '../../utils/number_format';
@@ -59,7 +60,7 @@ function Tile({ icon, value, label, name, small = false, wraps = false, onTap }:
   return (
     <button type="button" className={styles.tile} onClick={onTap} data-tile={name}>
       <span className={styles.top}>
-        <SvgWidget path={icon} />
+        <SvgWidget path={icon} width={20} height={20} color={AppColors.primary} />
         <span className={wraps ? `${styles.value} ${styles.wraps}` : styles.value} style={AppTextStyle.bebasNeue(sp(24), { fontWeight: 500 })} data-value>
           {value}
         </span>
