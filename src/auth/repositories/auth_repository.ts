@@ -18,7 +18,7 @@ import {
 import { Options$Mutation$SendOTPAuth, Variables$Mutation$SendOTPAuth, mutate$SendOTPAuth, type Mutation$SendOTPAuth } from '../schemas/send_otp_auth.graphql.ts';
 import { Options$Mutation$updatePushToken, Variables$Mutation$updatePushToken, mutate$updatePushToken, type Mutation$updatePushToken } from '../schemas/update_push_token.graphql.ts';
 import { Options$Mutation$VerifyOTPAuth, Variables$Mutation$VerifyOTPAuth, mutate$VerifyOTPAuth, type Mutation$VerifyOTPAuth } from '../schemas/verify_otp.graphql.ts';
-import type { GraphQLClientSource } from './graphql_client_source.ts';
+import type { GraphQLClientSource } from '../../services/graphql_client_source.ts';
 
 /** The brand this app is built for: the server answers with this brand's branches and minimum version. */
 export const brandAppId = '3963177105-FRESruDi';

@@ -4,7 +4,7 @@ import {
   query$gymContactDetails,
   type Query$gymContactDetails,
 } from '../schemas/gym_contact_details.graphql.ts';
-import type { GraphQLClientSource } from './graphql_client_source.ts';
+import type { GraphQLClientSource } from '../../services/graphql_client_source.ts';
 
 /** The gym's telephone, address and e-mail for the contact sheet. */
 export class ContactUsRepository {

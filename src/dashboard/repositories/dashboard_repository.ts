@@ -32,7 +32,7 @@ import {
 import { Options$Mutation$UpdateOtp, Variables$Mutation$UpdateOtp, mutate$UpdateOtp, type Mutation$UpdateOtp } from '../schemas/update_token.graphql.ts';
 import { Options$Query$UserByAuth, Variables$Query$UserByAuth, query$UserByAuth, type Query$UserByAuth } from '../schemas/user_by_auth.graphql.ts';
 import { left, right, type Either } from './either.ts';
-import type { GraphQLClientSource } from './graphql_client_source.ts';
+import type { GraphQLClientSource } from '../../services/graphql_client_source.ts';
 
 /** The brand this app is built for; the memberships' details variant is filtered by it. */
 export const brandAppId = '3963177105-FRESruDi';

@@ -1,5 +1,5 @@
 import { Options$Query$QRSessionsForGym, Variables$Query$QRSessionsForGym, query$QRSessionsForGym, type Query$QRSessionsForGym } from '../schemas/qr_sessions_gym.graphql.ts';
-import type { GraphQLClientSource } from './graphql_client_source.ts';
+import type { GraphQLClientSource } from '../../services/graphql_client_source.ts';
 
 /** The member's past gym check-ins (the server's QR sessions) for their memberships. */
 export class QRSessionRepository {

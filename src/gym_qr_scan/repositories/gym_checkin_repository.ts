@@ -5,7 +5,7 @@ import {
   mutate$gymMembershipCheckin,
   type Mutation$gymMembershipCheckin,
 } from '../schemas/gym_members_checkin.graphql.ts';
-import type { GraphQLClientSource } from './graphql_client_source.ts';
+import type { GraphQLClientSource } from '../../services/graphql_client_source.ts';
 
 /** Checks a customer into the gym whose QR code the camera read. */
 export class GymCheckinRepository {

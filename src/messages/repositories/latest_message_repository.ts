@@ -8,7 +8,7 @@ import {
   mutate$MarkAllNotificationsAsRead,
   type Mutation$MarkAllNotificationsAsRead,
 } from '../schemas/mark_read_notifications.graphql.ts';
-import type { GraphQLClientSource } from './graphql_client_source.ts';
+import type { GraphQLClientSource } from '../../services/graphql_client_source.ts';
 
 /**
  * The member's newest unread notification, and marking all of them read. Neither request names
