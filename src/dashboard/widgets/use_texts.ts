@@ -1,6 +1,5 @@
-import { messagesAr } from '../../l10n/messages_ar';
-import { messagesEn, type Messages } from '../../l10n/messages_en';
-import { NavigationService } from '../../services/navigation_service';
+import type { Messages } from '../../l10n/messages_en';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 /**
  * The e-mail row's failure when no app can take the address. The table has no row for it, so
@@ -13,8 +12,8 @@ const ownTexts = {
 
 export type ScreenTexts = Messages & { readonly invalidEmail: string };
 
-/** The texts of the app's language, by their keys in the message table. */
+/** The texts of the app's language, by their keys in the message table; a language change re-renders. */
 export function useTexts(): ScreenTexts {
-  const arabic = NavigationService.instance.session.languageCode() === 'ar';
-  return arabic ? { ...messagesAr, ...ownTexts.ar } : { ...messagesEn, ...ownTexts.en };
+  const localizations = useAppLocalizations();
+  return { ...localizations.m, ...ownTexts[localizations.localeName] };
 }

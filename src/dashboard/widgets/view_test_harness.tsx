@@ -7,6 +7,7 @@ import type { AuthRepository } from '../../auth/repositories/auth_repository';
 import { BlocProvider } from '../../bloc/react';
 import { ContactUsBloc } from '../../contact_us/blocs/contact_us_bloc';
 import type { ContactUsRepository } from '../../contact_us/repositories/contact_us_repository';
+import { LocaleCubit } from '../../l10n/locale_cubit';
 import { Navigator } from '../../routes/navigator';
 import { NavigatorContext } from '../../routes/view/navigator_context';
 import { DashboardBloc } from '../blocs/dashboard_bloc';
@@ -44,11 +45,14 @@ export function renderScreen(ui: ReactElement, dashboardState: DashboardState, s
   const navigator = new Navigator({ routes: [{ path: '/', build: () => null }] });
   navigator.start('/');
   const pushes = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+  const locale = new LocaleCubit({ getCachedLanguage: () => 'en', cacheLanguage: () => Promise.resolve() });
   const view = render(
     <NavigatorContext value={navigator}>
-      <BlocProvider value={auth}>
-        <BlocProvider value={dashboard}>
-          <BlocProvider value={contactUs}>{ui}</BlocProvider>
+      <BlocProvider value={locale}>
+        <BlocProvider value={auth}>
+          <BlocProvider value={dashboard}>
+            <BlocProvider value={contactUs}>{ui}</BlocProvider>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </NavigatorContext>,
