@@ -1,31 +1,234 @@
+import type { Locator, Page } from '@playwright/test';
 import { appLocaleKey, expect, test } from './fixtures.ts';
+import {
+  collectPageErrors,
+  errorPage,
+  loginTexts,
+  otherLanguage,
+  placeholderPage,
+  startWithoutStoredLanguage,
+  translatableLoginText,
+  waitForLoginScreen,
+} from './shell_helpers.ts';
+
+const shell = (page: Page) => page.getByTestId('shell');
 
 test.describe('app shell', () => {
   for (const route of ['/', '/dashboard']) {
     test(`loads at ${route} with the language of the project set`, async ({ page, lang }) => {
       await page.goto(route);
-      await expect(page.getByTestId('shell')).toBeVisible();
+      await expect(shell(page)).toBeVisible();
       expect(await page.evaluate((key) => window.localStorage.getItem(key), appLocaleKey)).toBe(lang);
     });
   }
+});
 
-  test('a request from the page reaches this worker\'s server, which logs it', async ({ page, control }) => {
+test.describe('language', () => {
+  test('a first start, with no language stored, shows the login screen in English, left to right', async ({ page }) => {
+    await startWithoutStoredLanguage(page);
     await page.goto('/');
-    const status = await page.evaluate(async () => {
-      const response = await fetch('/graphql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: '', 'x-sub-customer-id': '' },
-        body: JSON.stringify({
-          operationName: null,
-          variables: { appId: '3963177105-FRESruDi' },
-          query: 'query GetMinVersion($appId: ID!) { getMinVersion(appId: $appId) { minVersionAndroid } }',
-        }),
-      });
-      return response.status;
+    await expect(page).toHaveURL(/\/login$/);
+    await waitForLoginScreen(page);
+    await expect(shell(page)).toHaveAttribute('lang', 'en');
+    await expect(shell(page)).toHaveAttribute('dir', 'ltr');
+    const en = loginTexts.en;
+    await expect(page.getByRole('heading', { name: en.title })).toBeVisible();
+    await expect(page.getByText(en.subtitle, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: en.login })).toBeVisible();
+    await expect(page.getByRole('button', { name: en.guest })).toBeVisible();
+    await expect(page.getByRole('button', { name: en.toggle.trim() })).toBeVisible();
+  });
+
+  // Each project starts in its own language and switches to the other, so both directions are covered.
+  test('the toggle switches every text and the reading direction, a reload keeps the choice, toggling back restores', async ({
+    page,
+    lang,
+  }) => {
+    const other = otherLanguage(lang);
+    const direction = { en: 'ltr', ar: 'rtl' } as const;
+    const branchIcon = page.getByTestId('branch-row').locator('img').first();
+
+    async function expectLanguage(language: typeof lang): Promise<void> {
+      await expect(shell(page)).toHaveAttribute('lang', language);
+      await expect(shell(page)).toHaveAttribute('dir', direction[language]);
+      const texts = loginTexts[language];
+      await expect(page.getByRole('heading', { name: texts.title })).toBeVisible();
+      await expect(page.getByText(texts.subtitle, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.guest })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.toggle.trim() })).toBeVisible();
+      // No text of the other language is left behind anywhere on the screen.
+      const rest = await translatableLoginText(page);
+      if (language === 'ar') expect(rest).not.toMatch(/[A-Za-z]/);
+      else expect(rest).not.toMatch(/[\u0600-\u06FF]/);
+      // The row's icon sits at the start of the line: the left in English, the right in Arabic.
+      const box = await branchIcon.boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      if (box === null) throw new Error('branch icon not drawn');
+      const centre = box.x + box.width / 2;
+      if (direction[language] === 'ltr') expect(centre).toBeLessThan(width / 2);
+      else expect(centre).toBeGreaterThan(width / 2);
+    }
+
+    const toggle = (language: typeof lang) => page.getByRole('button', { name: loginTexts[language].toggle.trim() });
+
+    await page.goto('/');
+    await waitForLoginScreen(page);
+    await expectLanguage(lang);
+
+    await toggle(lang).click();
+    await expectLanguage(other);
+    expect(await page.evaluate((key) => window.localStorage.getItem(key), appLocaleKey)).toBe(other);
+
+    // The reload opens "/login" itself, without the start-up check that loads the branches.
+    await page.reload();
+    await expect(page.getByTestId('branch-row')).toBeVisible();
+    await expectLanguage(other);
+
+    await toggle(other).click();
+    await expectLanguage(lang);
+  });
+});
+
+interface RouteCase {
+  location: string;
+  /** The screen the location must show. */
+  screen: (page: Page) => Locator;
+  /** For a stand-in page: each parameter it must show, decoded. */
+  params?: Record<string, string>;
+  /** Texts the real screen must show from its parameters. */
+  shows?: string[];
+}
+
+function standIn(screen: string, params: Record<string, string> = {}): Pick<RouteCase, 'screen' | 'params'> {
+  return { screen: (page) => placeholderPage(page, screen), params };
+}
+
+const loginScreen = (page: Page) => page.getByTestId('branch-row');
+
+const routeCases: RouteCase[] = [
+  { location: '/', screen: loginScreen },
+  { location: '/login', screen: loginScreen },
+  { location: '/login?isBackEnabled=true', screen: loginScreen },
+  { location: '/app-login', screen: loginScreen },
+  {
+    location: '/otp-verification/%2B971501110001/null',
+    screen: (page) => page.locator('input[data-input-otp]'),
+    shows: ['+971501110001'],
+  },
+  { location: '/register/%2B971501110001', screen: (page) => page.getByRole('textbox').first() },
+  { location: '/dashboard', screen: (page) => page.getByTestId('dashboard-screen') },
+  { location: '/profile-details', ...standIn('ProfileDetail') },
+  {
+    location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=https%3A%2F%2Fcdn.example%2Fb.png%3Fw%3D2',
+    ...standIn('ClassScheduleScreen', {
+      categoryId: 'cat-7',
+      gymId: 'gym-marina',
+      title: 'Yoga & Pilates',
+      bannerImage: 'https://cdn.example/b.png?w=2',
+    }),
+  },
+  {
+    location:
+      '/gym-access?memberName=Sara%20Ali&profileImage=&memberType=Gold&memberSince=2026-01-01&memberExpiry=2027-01-01&memberStatus=Active&gymName=FitZone%20Dubai%20Marina',
+    screen: (page) => page.getByTestId('gym-access-screen'),
+    shows: ['Sara Ali', 'FitZone Dubai Marina'],
+  },
+  { location: '/my-bookings', ...standIn('MyBookingsScreen') },
+  { location: '/my-offers', ...standIn('MyOffersScreen') },
+  {
+    location: '/offers-detail?title=%D8%B9%D8%B1%D8%B6%20%2B%2050%25',
+    ...standIn('OfferDetailsScreen', { title: 'عرض + 50%' }),
+  },
+  { location: '/tnc', ...standIn('TnCScreen') },
+  { location: '/multi-class-schedule', ...standIn('MultiClassScheduleScreen') },
+  {
+    location: '/class-schedule-instructor?instructorName=Omar%20K.&instructorId=ins-3',
+    ...standIn('ClassScheduleInstructorScreen', { instructorName: 'Omar K.', instructorId: 'ins-3' }),
+  },
+  { location: '/switch-account', ...standIn('SwitchAccountScreen') },
+  { location: '/gym-check-in', screen: (page) => page.getByTestId('gym-check-in-screen') },
+  { location: '/guest-login', ...standIn('GuestLoginScreen') },
+  { location: '/training-videos-categories', ...standIn('TrainingCategoryScreen') },
+  { location: '/refer-a-friend', ...standIn('ReferFriendScreen') },
+  { location: '/messages', ...standIn('MessagesScreen') },
+  {
+    location: '/message-detail?title=Hours%3A%20a%2Fb&description=Line%20one%0ALine%20two&date=2026-12-21T08%3A00%3A00',
+    ...standIn('MessageDetailScreen', {
+      title: 'Hours: a/b',
+      description: 'Line one\nLine two',
+      date: '2026-12-21T08:00:00',
+    }),
+  },
+  { location: '/invoices', ...standIn('InvoicesScreen') },
+  { location: '/gym-qr-scan', screen: (page) => page.getByTestId('check-in-screen') },
+];
+
+test.describe('routes opened from their location', () => {
+  for (const { location, screen, params, shows } of routeCases) {
+    test(`${location} opens its screen`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await page.goto(location);
+      await expect(screen(page)).toBeVisible();
+      for (const [name, value] of Object.entries(params ?? {})) {
+        await expect(screen(page).locator(`[data-param="${name}"]`)).toHaveText(value, { useInnerText: true });
+      }
+      for (const text of shows ?? []) await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(errorPage(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
     });
-    expect(status).toBe(200);
-    const [request] = await control.waitForRequests('GetMinVersion');
-    expect(request.variables).toEqual({ appId: '3963177105-FRESruDi' });
-    expect(request.headers['x-sub-customer-id']).toBe('');
+  }
+
+  test('a stand-in page shows no parameter it was not given', async ({ page }) => {
+    await page.goto('/offers-detail?title=Only');
+    const offers = placeholderPage(page, 'OfferDetailsScreen');
+    await expect(offers.locator('[data-param="title"]')).toHaveText('Only');
+    await expect(offers.locator('[data-param]')).toHaveCount(1);
+  });
+
+  for (const location of ['/no-such-screen', '/register', '/dashboard/extra', '/otp-verification/%2B971501110001']) {
+    test(`${location} matches no route and shows the error page`, async ({ page }) => {
+      await page.goto(location);
+      await expect(errorPage(page)).toBeVisible();
+      await expect(page.locator('[data-testid="placeholder-page"]')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('session headers', () => {
+  test('the start-up check of an anonymous visitor goes out with empty session headers', async ({ page, control }) => {
+    await page.goto('/');
+    const requests = [
+      ...(await control.waitForRequests('GetMinVersion')),
+      ...(await control.waitForRequests('BrandsList')),
+    ];
+    for (const request of requests) {
+      expect(request.headers).toMatchObject({
+        authorization: '',
+        'x-token-type': 'API',
+        'x-app-source': 'ANDROID',
+        'x-sub-customer-id': '',
+      });
+      expect(request.body).toMatchObject({ operationName: null });
+      expect(request.body).toHaveProperty('variables');
+    }
+  });
+});
+
+test.describe('browser back', () => {
+  test('pops the pushed page and uncovers the one below as it was left', async ({ page, lang }) => {
+    await page.goto('/');
+    await waitForLoginScreen(page);
+    const phone = page.getByRole('textbox');
+    await phone.fill('+971501110001');
+    await page.getByRole('button', { name: loginTexts[lang].login }).click();
+    await expect(page).toHaveURL(/\/otp-verification\/%2B971501110001\/null$/);
+    await expect(page.locator('input[data-input-otp]')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('input[data-input-otp]')).toHaveCount(0);
+    // The covered login page stayed mounted, so the number typed is still there.
+    await expect(phone).toHaveValue('+971 50 111 0001');
   });
 });
