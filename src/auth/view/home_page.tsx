@@ -3,6 +3,7 @@ import { useBloc, useBlocListener } from '../../bloc/react';
 import { RefresDashboardFromTerminatedAppGuestMode, RefreshDashboardFromTerminatedApp } from '../../dashboard/blocs/dashboard_event';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
 import { RefreshDashboardStatus } from '../../dashboard/blocs/dashboard_status';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { device } from '../../platform/index';
 import { useNavigator, usePage } from '../../routes/view/navigator_context';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -12,11 +13,10 @@ import { AuthBloc } from '../blocs/auth_bloc';
 import { CheckAuth } from '../blocs/auth_event';
 import { AuthInitial, UpdateAppRequired } from '../blocs/auth_state';
 import { AuthResponseStatus } from '../blocs/auth_status';
-import { useAuthTexts } from '../widgets/auth_texts';
 import { CupertinoSpinner } from '../widgets/cupertino_spinner';
 import styles from './home_page.module.css';
 
-/** Shown when the device has nothing that opens the store link. */
+/** Shown when the device has nothing that opens the store link; the message table has no row for it, so it is English in both languages. */
 export const storeUnavailableText = 'Could not open the store.';
 
 /** Opens the store page of the app; the dialog stays up either way. */
@@ -33,7 +33,7 @@ export async function openStore(storeUrl: string): Promise<void> {
  * dashboard's reload; no session, or a failed check, goes on to the login screen.
  */
 export function HomePage() {
-  const t = useAuthTexts();
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const page = usePage();
   const authBloc = useBloc(AuthBloc);
@@ -51,7 +51,7 @@ export function HomePage() {
     if (!page.isOnStack) return;
     if (state instanceof UpdateAppRequired) {
       const storeUrl = state.storeUrl;
-      showUpdateAppRequiredDialog(t('A new version of the app is available. Please update the app to continue using it.'), () => {
+      showUpdateAppRequiredDialog(l10n.m.newVersionAvailable, () => {
         void openStore(storeUrl);
       });
     }
@@ -78,7 +78,7 @@ export function HomePage() {
       navigator.pushReplacement('/dashboard');
     } else if (state.refreshDashboardStatus === RefreshDashboardStatus.error) {
       navigator.go('/login');
-      ToastUtils.showErrorToast(t('Something went wrong. Please try again.'));
+      ToastUtils.showErrorToast(l10n.m.somethingWentWrong);
     }
   });
 

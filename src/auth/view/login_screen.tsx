@@ -2,6 +2,9 @@ import { useState, type ChangeEvent } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
 import { GetDashboardEventsGuestMode } from '../../dashboard/blocs/dashboard_event';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
+import { englishOnly } from '../../l10n/english_only';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useLanguageToggle } from '../../l10n/use_language_toggle';
 import { useNavigator, usePage } from '../../routes/view/navigator_context';
 import { ToastUtils } from '../../utils/toast_utils';
 import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_widget';
@@ -14,7 +17,6 @@ import { AuthSubmitStatus, GuestModeStatus } from '../blocs/auth_status';
 import { AuthBackground } from '../widgets/auth_background';
 import card from '../widgets/auth_card.module.css';
 import { AuthLoadingDialog } from '../widgets/auth_loading_dialog';
-import { useAuthTexts, useLanguage } from '../widgets/auth_texts';
 import { showBrandModalSheet } from '../widgets/brand_admin_bottom_sheet';
 import {
   editLoginPhone,
@@ -39,12 +41,10 @@ export function selectedBranchName(gyms: readonly (Branch | null)[], selectedGym
   return gyms[0]?.name ?? '';
 }
 
-const failureText = 'Something went wrong. Please try again.' as const;
-
 /** The visitor picks a branch and types a phone number to get a code, or enters as a guest. */
 export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
-  const t = useAuthTexts();
-  const language = useLanguage();
+  const l10n = useAppLocalizations();
+  const language = useLanguageToggle();
   const navigator = useNavigator();
   const page = usePage();
   const authBloc = useBloc(AuthBloc);
@@ -79,23 +79,15 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
         break;
       case AuthSubmitStatus.softDelete:
         AuthLoadingDialog.hide();
-        ToastUtils.showErrorToast(
-          t(
-            'This account is already requested for deletion by the customer and is under process. If you want to cancel this request, please talk to the Gym admin.',
-          ),
-        );
+        ToastUtils.showErrorToast(l10n.m.accountDeletionInProcess);
         break;
       case AuthSubmitStatus.noSignUp:
         AuthLoadingDialog.hide();
-        ToastUtils.showErrorToast(
-          t(
-            'We could not find a user with given phone number in our system. If you are already a member, please ask Gym Admin to update your phone number.',
-          ),
-        );
+        ToastUtils.showErrorToast(l10n.m.userNotFoundForPhone);
         break;
       case AuthSubmitStatus.error:
         AuthLoadingDialog.hide();
-        ToastUtils.showErrorToast(state.loginErrorMessage !== undefined ? state.loginErrorMessage : t(failureText));
+        ToastUtils.showErrorToast(state.loginErrorMessage !== undefined ? state.loginErrorMessage : l10n.m.somethingWentWrong);
         break;
       default:
         break;
@@ -113,7 +105,7 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
           break;
         case GuestModeStatus.error:
           AuthLoadingDialog.hide();
-          ToastUtils.showErrorToast(t(failureText));
+          ToastUtils.showErrorToast(l10n.m.somethingWentWrong);
           break;
         case GuestModeStatus.success:
           AuthLoadingDialog.hide();
@@ -152,8 +144,8 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
     <AuthBackground>
       <div className={card.header}>{isBackEnabled ? <BackButtonWidget onPressed={() => navigator.pop()} /> : null}</div>
       <form className={card.body} noValidate onSubmit={(event) => event.preventDefault()}>
-        <h1 className={card.title}>{t('Your Phone Number')}</h1>
-        <p className={card.subtitle}>{t('To join or log in, please select a branch and enter your phone number.')}</p>
+        <h1 className={card.title}>{l10n.m.yourPhoneNumber}</h1>
+        <p className={card.subtitle}>{l10n.m.selectBranchAndEnterPhone}</p>
         <div className={card.card}>
           <button type="button" className={`${card.row} ${styles.branchRow}`} onClick={openBranches} data-testid="branch-row">
             <SvgWidget path="assets/svgs/login_textfield_dumbbell.svg" width={25} height={25} />
@@ -172,7 +164,7 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
               inputMode="tel"
               dir="ltr"
               autoComplete="tel"
-              aria-label={t('Your Phone Number')}
+              aria-label={l10n.m.yourPhoneNumber}
               placeholder={phoneHint(countries.detected, countries.last)}
               value={phone}
               onChange={onPhoneChange}
@@ -182,17 +174,17 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
             className={card.fullWidth}
             enabled={loginEnabled}
             onPressed={sendCode}
-            text={language.code === 'en' ? t('Login / Sign Up').toUpperCase() : t('Login / Sign Up')}
+            text={l10n.localeName === 'en' ? l10n.m.loginSignUp.toUpperCase() : l10n.m.loginSignUp}
           />
           <button type="button" className={styles.guest} onClick={continueAsGuest}>
-            {t('Continue As Guest')}
+            {l10n.m.continueAsGuest}
           </button>
         </div>
       </form>
       <div className={styles.language}>
-        <span>Language:</span>
+        <span>{englishOnly.languageLabel}</span>
         <button type="button" className={styles.languageLink} onClick={language.toggle}>
-          {language.code === 'ar' ? ' English ' : ' عربي '}
+          {language.label}
         </button>
       </div>
     </AuthBackground>

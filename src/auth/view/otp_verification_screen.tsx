@@ -4,6 +4,7 @@ import { useBloc, useBlocListener } from '../../bloc/react';
 import { GetDashboardEvents } from '../../dashboard/blocs/dashboard_event';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
 import { DashboardStatus } from '../../dashboard/blocs/dashboard_status';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator, usePage } from '../../routes/view/navigator_context';
 import { Decorations } from '../../theme/decorations';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -15,7 +16,6 @@ import { OTPStatus } from '../blocs/auth_status';
 import { AuthBackground } from '../widgets/auth_background';
 import card from '../widgets/auth_card.module.css';
 import { AuthLoadingDialog } from '../widgets/auth_loading_dialog';
-import { useAuthTexts } from '../widgets/auth_texts';
 import styles from './otp_verification_screen.module.css';
 
 export interface OTPVerificationScreenProps {
@@ -41,7 +41,7 @@ function PinCell({ slot }: { slot: SlotProps }) {
  * and its answer leaves this screen for good.
  */
 export function OTPVerificationScreen({ phone, refId }: OTPVerificationScreenProps) {
-  const t = useAuthTexts();
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const page = usePage();
   const authBloc = useBloc(AuthBloc);
@@ -100,10 +100,10 @@ export function OTPVerificationScreen({ phone, refId }: OTPVerificationScreenPro
         <BackButtonWidget onPressed={() => navigator.pop()} />
       </div>
       <div className={card.body}>
-        <h1 className={card.title}>{t('Enter 6 digit code we sent you on')}</h1>
+        <h1 className={card.title}>{l10n.m.enterSixDigitCode}</h1>
         <p className={styles.phone}>{phone}</p>
         <div className={card.card}>
-          <p className={styles.prompt}>{t('Please enter it below')}</p>
+          <p className={styles.prompt}>{l10n.m.pleaseEnterItBelow}</p>
           <div className={styles.pin}>
             <OTPInput
               ref={input}
@@ -113,7 +113,7 @@ export function OTPVerificationScreen({ phone, refId }: OTPVerificationScreenPro
               inputMode="numeric"
               pattern={REGEXP_ONLY_DIGITS}
               autoComplete="off"
-              aria-label={t('Please enter it below')}
+              aria-label={l10n.m.pleaseEnterItBelow}
               containerClassName={styles.cells}
               render={({ slots }) => slots.map((slot, index) => <PinCell key={index} slot={slot} />)}
             />
@@ -122,7 +122,7 @@ export function OTPVerificationScreen({ phone, refId }: OTPVerificationScreenPro
             className={card.fullWidth}
             enabled={complete}
             onPressed={() => verify(code)}
-            text={t('Verify').toUpperCase()}
+            text={l10n.m.verify.toUpperCase()}
           />
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBloc, useBlocListener } from '../../bloc/react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator, usePage } from '../../routes/view/navigator_context';
 import { ToastUtils } from '../../utils/toast_utils';
 import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_widget';
@@ -11,7 +12,6 @@ import { AuthSubmitStatus } from '../blocs/auth_status';
 import { AuthBackground } from '../widgets/auth_background';
 import card from '../widgets/auth_card.module.css';
 import { AuthLoadingDialog } from '../widgets/auth_loading_dialog';
-import { useAuthTexts, type AuthText } from '../widgets/auth_texts';
 import { isRegisterFormValid } from '../widgets/validate_email';
 
 export { validateEmail } from '../widgets/validate_email';
@@ -23,13 +23,13 @@ export interface RegisterScreenProps {
 
 interface FieldProps {
   icon: string;
-  hint: AuthText;
+  hint: 'enterYourFirstName' | 'enterYourLastName' | 'emailAddressOptional';
   value: string;
   onChange: (value: string) => void;
 }
 
 function RegisterField({ icon, hint, value, onChange }: FieldProps) {
-  const t = useAuthTexts();
+  const l10n = useAppLocalizations();
   return (
     <>
       <label className={card.row}>
@@ -38,8 +38,8 @@ function RegisterField({ icon, hint, value, onChange }: FieldProps) {
         <input
           className={card.field}
           type="text"
-          placeholder={t(hint)}
-          aria-label={t(hint)}
+          placeholder={l10n.m[hint]}
+          aria-label={l10n.m[hint]}
           value={value}
           onChange={(event) => onChange(event.target.value)}
         />
@@ -51,7 +51,7 @@ function RegisterField({ icon, hint, value, onChange }: FieldProps) {
 
 /** A number the server does not know, at a branch that takes sign-ups: name and optional e-mail. */
 export function RegisterScreen({ phone }: RegisterScreenProps) {
-  const t = useAuthTexts();
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const page = usePage();
   const authBloc = useBloc(AuthBloc);
@@ -73,7 +73,7 @@ export function RegisterScreen({ phone }: RegisterScreenProps) {
       case AuthSubmitStatus.error:
         AuthLoadingDialog.hide();
         ToastUtils.showErrorToast(
-          state.registerErrorMessage !== undefined ? state.registerErrorMessage : t('Something went wrong. Please try again.'),
+          state.registerErrorMessage !== undefined ? state.registerErrorMessage : l10n.m.somethingWentWrong,
         );
         break;
       default:
@@ -93,18 +93,18 @@ export function RegisterScreen({ phone }: RegisterScreenProps) {
         <BackButtonWidget onPressed={() => navigator.pop()} />
       </div>
       <form className={card.body} noValidate onSubmit={(event) => event.preventDefault()}>
-        <h1 className={card.title}>{t('ALMOST THERE...')}</h1>
-        <p className={card.subtitle}>{t("You'll be done in a minute!")}</p>
+        <h1 className={card.title}>{l10n.m.almostThere}</h1>
+        <p className={card.subtitle}>{l10n.m.doneInAMinute}</p>
         <div className={card.card}>
           <RegisterField
             icon="assets/svgs/register_textfield_prefix.svg"
-            hint="Enter your first Name"
+            hint="enterYourFirstName"
             value={firstName}
             onChange={setFirstName}
           />
-          <RegisterField icon="assets/svgs/register_textfield_prefix.svg" hint="Enter your last Name" value={lastName} onChange={setLastName} />
-          <RegisterField icon="assets/svgs/email_prefix_icon.svg" hint="Email Address (Optional)" value={email} onChange={setEmail} />
-          <CustomThemeButton className={card.fullWidth} enabled={formValid} onPressed={next} text={t('Next')} />
+          <RegisterField icon="assets/svgs/register_textfield_prefix.svg" hint="enterYourLastName" value={lastName} onChange={setLastName} />
+          <RegisterField icon="assets/svgs/email_prefix_icon.svg" hint="emailAddressOptional" value={email} onChange={setEmail} />
+          <CustomThemeButton className={card.fullWidth} enabled={formValid} onPressed={next} text={l10n.m.next} />
         </div>
       </form>
     </AuthBackground>

@@ -1,6 +1,6 @@
 import type { Branch } from '../blocs/auth_state';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { overlays, type OverlayManager } from '../../widgets/overlay/overlay_manager';
-import { useAuthTexts } from './auth_texts';
 import styles from './brand_admin_bottom_sheet.module.css';
 
 export interface BrandAdminBottomSheetProps {
@@ -12,7 +12,7 @@ export interface BrandAdminBottomSheetProps {
 
 /** The branch list of the login screen's sheet: one row per branch, no search, no grouping. */
 export function BrandAdminBottomSheet({ gyms, onSelect, onClose }: BrandAdminBottomSheetProps) {
-  const t = useAuthTexts();
+  const l10n = useAppLocalizations();
   return (
     <div className={styles.box}>
       <div className={styles.header}>
@@ -24,7 +24,7 @@ export function BrandAdminBottomSheet({ gyms, onSelect, onClose }: BrandAdminBot
             />
           </svg>
         </button>
-        <h2 className={styles.title}>{t('Select a Branch').toUpperCase()}</h2>
+        <h2 className={styles.title}>{l10n.m.selectABranch.toUpperCase()}</h2>
         <span className={styles.spacer} />
       </div>
       <ul className={styles.panel}>
