@@ -21,7 +21,7 @@ it.each([
   { cached: 'en', label: ' عربي ', after: 'ar', nextLabel: ' English ' },
   { cached: 'ar', label: ' English ', after: 'en', nextLabel: ' عربي ' },
   { cached: 'fr', label: ' عربي ', after: 'ar', nextLabel: ' English ' },
-])('in "$cached" the link reads "$label" and switches to "$after"', async ({ cached, label, after, nextLabel }) => {
+])('in $cached the link reads $label and switches to $after', async ({ cached, label, after, nextLabel }) => {
   const store = memoryLanguageStore(cached);
   const cubit = new LocaleCubit(store);
   render(

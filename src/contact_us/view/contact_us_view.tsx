@@ -1,7 +1,9 @@
 import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
 import { device } from '../../platform/index';
 import { ToastUtils } from '../../utils/toast_utils';
-import { useTexts } from '../../dashboard/widgets/use_texts';
+import { englishOnly } from '../../l10n/english_only';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { invalidEmailText } from '../widgets/invalid_email_text';
 import type { Query$gymContactDetails } from '../schemas/gym_contact_details.graphql.ts';
 import { mailtoUri, telUri } from '../widgets/contact_links';
 import styles from './contact_us_view.module.css';
@@ -13,7 +15,8 @@ export interface ContactUsViewProps {
 
 /** The gym's telephone, address and e-mail; the telephone and e-mail rows start a call or a mail. */
 export function ContactUsView({ data, onClose }: ContactUsViewProps) {
-  const t = useTexts();
+  const l10n = useAppLocalizations();
+  const t = l10n.m;
   const gym = data.gym;
   const open = async (uri: string, failure: string) => {
     // The sheet stays open either way.
@@ -43,7 +46,7 @@ export function ContactUsView({ data, onClose }: ContactUsViewProps) {
         <Row
           left="assets/images/contact_us_map.png"
           label={t.address}
-          value={gym.address.shortAddress ?? 'N/A'}
+          value={gym.address.shortAddress ?? englishOnly.notAvailable}
           right="assets/images/contact_us_pin.png"
           row="address"
         />
@@ -53,7 +56,7 @@ export function ContactUsView({ data, onClose }: ContactUsViewProps) {
           value={gym.email}
           right="assets/images/contact_us_email.png"
           row="email"
-          onTap={() => void open(mailtoUri(gym.email), t.invalidEmail)}
+          onTap={() => void open(mailtoUri(gym.email), invalidEmailText[l10n.localeName])}
         />
       </div>
     </div>

@@ -19,7 +19,7 @@ import { HomeTabsHorizontalWidget } from '../widgets/home_tabs_horizontal_widget
 import { LatestNotificationListener } from '../widgets/latest_notification_listener';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useSession } from '../widgets/use_session';
-import { useTexts } from '../widgets/use_texts';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { waitForRefresh } from '../widgets/wait_for_refresh';
 import styles from './dashboard_screen.module.css';
 
@@ -29,7 +29,7 @@ import styles from './dashboard_screen.module.css';
  * toast and the contact sheet as their blocs report.
  */
 export function DashboardScreen() {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   const dashboard = useBloc(DashboardBloc);
   const auth = useBloc(AuthBloc);
   const contactUs = useBloc(ContactUsBloc);

@@ -11,12 +11,12 @@ import { QRSessionEmpty, QRSessionError, QRSessionLoaded, QRSessionLoading, QrSe
 import { CheckInTile } from '../widgets/check_in_tile';
 import historyStyles from '../widgets/check_in_history.module.css';
 import { NoCheckInsWidget } from '../widgets/no_check_ins_widget';
-import { useTexts } from '../widgets/use_texts';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import styles from './gym_check_in_screen.module.css';
 
 /** The member's past gym check-ins, fetched once per visit of the page. */
 export function GymCheckInScreen() {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   const navigator = useNavigator();
   const sessions = useBloc(QrSessionsBloc);
   const dashboard = useBloc(DashboardBloc);

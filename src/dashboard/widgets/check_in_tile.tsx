@@ -2,7 +2,7 @@ import { HelperFunctions } from '../../utils/helper_functions';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import type { Query$QRSessionsForGym$gymQrSessions$data$gymQrSessions } from '../schemas/qr_sessions_gym.graphql.ts';
 import styles from './check_in_history.module.css';
-import { useTexts } from './use_texts';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 export interface CheckInTileProps {
   session: Query$QRSessionsForGym$gymQrSessions$data$gymQrSessions | null;
@@ -10,7 +10,7 @@ export interface CheckInTileProps {
 
 /** One check-in: its date as written by the server and its local time. */
 export function CheckInTile({ session }: CheckInTileProps) {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   const createdAt = session?.createdAt ?? '';
   return (
     <li className={styles.tile} data-testid="check-in-row">

@@ -4,7 +4,7 @@ import { classScheduleLink } from './dashboard_links';
 import styles from './explore_classes_widget.module.css';
 import { FadedGradientImageWithText } from './faded_gradient_image_with_text';
 import { useSession } from './use_session';
-import { useTexts } from './use_texts';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 export interface ExploreClassesWidgetProps {
   categories: readonly ClassCategory[];
@@ -12,7 +12,7 @@ export interface ExploreClassesWidgetProps {
 
 /** The gym's class categories; a card opens the category's schedule. */
 export function ExploreClassesWidget({ categories }: ExploreClassesWidgetProps) {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   const navigator = useNavigator();
   const { selectedGymId } = useSession();
   if (categories.length === 0) return null;

@@ -2,7 +2,7 @@ import { HelperFunctions, type DateTimeInput } from '../../utils/helper_function
 import { FreePassCard } from './free_pass_card';
 import styles from './free_pass_card.module.css';
 import { useSession } from './use_session';
-import { useTexts } from './use_texts';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 export interface FreePassDaysLeftProps {
   expiry: DateTimeInput;
@@ -10,7 +10,7 @@ export interface FreePassDaysLeftProps {
 
 /** A running free pass of a non-member, with the days it has left. */
 export function FreePassDaysLeft({ expiry }: FreePassDaysLeftProps) {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   const { gymName } = useSession();
   const days = HelperFunctions.getDaysLeftFromDateTime(expiry);
   return (

@@ -1,11 +1,11 @@
 import { FreePassCard } from './free_pass_card';
 import styles from './free_pass_card.module.css';
 import { useSession } from './use_session';
-import { useTexts } from './use_texts';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 /** A free pass that is over: always 0 days, whatever its stored expiry. */
 export function FreePassExpired() {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   const { gymName } = useSession();
   return (
     <FreePassCard

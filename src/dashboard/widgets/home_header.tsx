@@ -4,7 +4,8 @@ import type { DashboardState } from '../blocs/dashboard_state';
 import { GymOrNotificationWidget } from './gym_or_notification_widget';
 import styles from './home_header.module.css';
 import { useSession } from './use_session';
-import { useTexts } from './use_texts';
+import { englishOnly } from '../../l10n/english_only';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 export interface HomeHeaderProps {
   state: DashboardState;
@@ -12,7 +13,7 @@ export interface HomeHeaderProps {
 
 /** The member's picture, name, customer code and gym, and the scan or bell icon. */
 export function HomeHeader({ state }: HomeHeaderProps) {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   const navigator = useNavigator();
   const { isGuest, gymName } = useSession();
   return (
@@ -36,7 +37,7 @@ export function HomeHeader({ state }: HomeHeaderProps) {
               <span className={styles.divider} aria-hidden="true" />
             </>
           )}
-          <span data-testid="home-gym-name">{gymName ?? 'N/A'}</span>
+          <span data-testid="home-gym-name">{gymName ?? englishOnly.notAvailable}</span>
         </p>
       </div>
       <GymOrNotificationWidget />

@@ -8,7 +8,7 @@ import type { DashboardState } from '../blocs/dashboard_state';
 import type { Query$GymMembershipInfo } from '../schemas/gym_membership_info.graphql.ts';
 import { membershipCardLink } from './dashboard_links';
 import styles from './home_kpi_widget.module.css';
-import { useTexts } from './use_texts';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useSession } from './use_session';
 
 export interface HomeKPIWidgetProps {
@@ -28,7 +28,7 @@ export function figureTexts(figures: Query$GymMembershipInfo | null) {
 
 /** The member's figure tiles, each a shortcut to the screen behind its figure. */
 export function HomeKPIWidget({ figures, state }: HomeKPIWidgetProps) {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   const navigator = useNavigator();
   const session = useSession();
   const values = figureTexts(figures);

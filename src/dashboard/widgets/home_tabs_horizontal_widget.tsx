@@ -7,7 +7,7 @@ import { membershipCardLink } from './dashboard_links';
 import { HomeTabTileWidget } from './home_tab_tile_widget';
 import styles from './home_tabs_horizontal_widget.module.css';
 import { useSession } from './use_session';
-import { useTexts } from './use_texts';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 export interface HomeTabsHorizontalWidgetProps {
   state: DashboardState;
@@ -16,7 +16,7 @@ export interface HomeTabsHorizontalWidgetProps {
 
 /** The row of shortcuts; a guest has no bookings and no referrals. */
 export function HomeTabsHorizontalWidget({ state, gymName }: HomeTabsHorizontalWidgetProps) {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   const navigator = useNavigator();
   const contactUs = useBloc(ContactUsBloc);
   const { isGuest } = useSession();

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import styles from './refresh_indicator.module.css';
-import { useTexts } from './use_texts';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 /** Where a pull stands: nothing yet, being dragged, past the trigger or running, closing. */
 export type RefreshMode = 'inactive' | 'drag' | 'armed' | 'refresh' | 'done';
@@ -21,7 +21,7 @@ function easeInOut(t: number): number {
 
 /** The pull-to-refresh indicator: a spinner over "Pull to refresh", in the background colour. */
 export function RefreshIndicator({ mode, progress, radius }: RefreshIndicatorProps) {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   if (mode === 'inactive') return null;
   const p = Number.isNaN(progress) ? 1 : Math.min(1, Math.max(0, progress));
   const spinning = mode !== 'drag';

@@ -1,4 +1,4 @@
-import { useTexts } from '../../dashboard/widgets/use_texts';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../routes/view/navigator_context';
 import { Decorations } from '../../theme/decorations';
 import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_widget';
@@ -18,7 +18,7 @@ export interface GymAccessScreenProps {
 
 /** The membership card, drawn from its route's parameters; it loads nothing and shows no QR code. */
 export function GymAccessScreen({ profileImage, memberName, memberType, memberSince, memberExpiry, gymName }: GymAccessScreenProps) {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   const navigator = useNavigator();
   return (
     <div className={styles.screen} data-testid="gym-access-screen">

@@ -1,4 +1,4 @@
-import { useTexts } from '../../dashboard/widgets/use_texts';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { HelperFunctions } from '../../utils/helper_functions';
 import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
 import styles from './gym_detail_widget.module.css';
@@ -13,7 +13,7 @@ export interface GymDetailWidgetProps {
 
 /** The card's body: the member and membership names, the two dates and the gym's footer. */
 export function GymDetailWidget({ memberName, memberType, memberSince, memberExpiry, gymName }: GymDetailWidgetProps) {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   return (
     <div className={styles.detail}>
       <div className={styles.fields}>

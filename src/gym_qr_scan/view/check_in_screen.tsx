@@ -3,7 +3,8 @@ import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocListener } from '../../bloc/react';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
 import { RefreshKPIs } from '../../dashboard/blocs/dashboard_event';
-import { useTexts, type ScreenTexts } from '../../dashboard/widgets/use_texts';
+import type { Messages } from '../../l10n/messages_en';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { device } from '../../platform/index';
 import type { QrScannerSession } from '../../platform/qr_scanner';
 import { useNavigator } from '../../routes/view/navigator_context';
@@ -20,7 +21,7 @@ import { GymCheckInSuccess, GymCheckinError, GymCheckinLoading } from '../blocs/
 import { ScannerOverlay } from '../widgets/scanner_overlay';
 import styles from './check_in_screen.module.css';
 
-function permissionService(t: ScreenTexts): CameraPermissionService {
+function permissionService(t: Messages): CameraPermissionService {
   return new CameraPermissionService({
     texts: () => ({
       title: t.cameraPermissionRequired,
@@ -48,7 +49,7 @@ function permissionService(t: ScreenTexts): CameraPermissionService {
  * the customer's id; the camera pauses while a check-in runs and resumes after a refusal.
  */
 export function CheckInScreen() {
-  const t = useTexts();
+  const t = useAppLocalizations().m;
   const navigator = useNavigator();
   const checkin = useBloc(GymCheckinBloc);
   const dashboard = useBloc(DashboardBloc);
