@@ -20,11 +20,13 @@ function field(name: string): string | null {
   return sheet.querySelector(`[data-field="${name}"]`)?.textContent ?? null;
 }
 
-function open(title: string | null | undefined, language = 'en') {
+async function open(title: string | null | undefined, language = 'en') {
   NavigationService.instance.setSessionReads({ accessToken: () => 'token', childAccountId: () => undefined, languageCode: () => language });
   const manager = new OverlayManager();
   render(<OverlayHost manager={manager} />);
   act(() => showLatestNotification('Classes on 1 January start at 10:00.', sent, title, manager));
+  // Sheets load their drag library on first use.
+  await screen.findByTestId('latest-notification');
   return manager;
 }
 
@@ -33,8 +35,8 @@ describe('showLatestNotification', () => {
     { name: 'with a title', title: 'New year timetable', shown: 'New year timetable' },
     { name: 'without a title', title: null, shown: '' },
     { name: 'with no title given', title: undefined, shown: '' },
-  ])('shows the notification $name', ({ title, shown }) => {
-    open(title);
+  ])('shows the notification $name', async ({ title, shown }) => {
+    await open(title);
     expect(within(screen.getByTestId('latest-notification')).getByRole('heading').textContent).toBe('Notification');
     expect([field('title'), field('description'), field('date'), field('time')]).toEqual([
       shown,
@@ -44,13 +46,13 @@ describe('showLatestNotification', () => {
     ]);
   });
 
-  it('heads the sheet in Arabic when the app is in Arabic', () => {
-    open('New year timetable', 'ar');
+  it('heads the sheet in Arabic when the app is in Arabic', async () => {
+    await open('New year timetable', 'ar');
     expect(within(screen.getByTestId('latest-notification')).getByRole('heading').textContent).toBe('إشعار');
   });
 
-  it('returns while the sheet is open, and its round button closes it', () => {
-    const manager = open('New year timetable');
+  it('returns while the sheet is open, and its round button closes it', async () => {
+    const manager = await open('New year timetable');
     expect(manager.entries).toHaveLength(1);
     act(() => screen.getByRole('button', { name: 'Close' }).click());
     expect(screen.queryByTestId('latest-notification')).toBeNull();

@@ -1,9 +1,10 @@
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { NavigationService } from '../../services/navigation_service';
 import { h } from '../../theme/scale';
 import { HelperFunctions, type DateTimeInput } from '../../utils/helper_functions';
 import { HorizontalDashWidget } from '../../widgets/horizontal_dash_widget/horizontal_dash_widget';
 import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
 import styles from './latest_notification_widget.module.css';
-import { notificationHeading } from './notification_texts';
 
 export interface LatestNotificationWidgetProps {
   description?: string | null;
@@ -15,12 +16,14 @@ export interface LatestNotificationWidgetProps {
 
 /** One notification in full: heading band, title, text, and when it was sent; a round button closes it. */
 export function LatestNotificationWidget({ description, title, date, onClose }: LatestNotificationWidgetProps) {
+  // The sheet lives in the overlay layer, outside the screens' tree: the language comes from the session reads.
+  const l10n = AppLocalizations.of(NavigationService.instance.session.languageCode());
   return (
     <div className={styles.sheet} data-testid="latest-notification">
       <div className={styles.scroll}>
         <div className={styles.header}>
           <ImageAssetsWidget path="assets/images/bg_2.png" className={styles.headerImage} fit="cover" />
-          <h2 className={styles.heading}>{notificationHeading()}</h2>
+          <h2 className={styles.heading}>{l10n.m.notification}</h2>
         </div>
         <div className={styles.body}>
           <p className={styles.title} data-field="title">
