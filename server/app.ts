@@ -35,6 +35,7 @@ export interface RunningServer {
 }
 
 const verificationPrefix = '/orders/verify-gateway-callback/SAVED_CARD/';
+const demoPrefix = '/demo';
 
 /** Starts the local API and the built app on one port. */
 export async function startServer(options: StartServerOptions): Promise<RunningServer> {
@@ -43,6 +44,11 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   const state = new ServerState();
   const control = options.testMode === true ? new Control(state) : undefined;
   const files = new StaticFiles(options.distDir ?? path.join(projectRoot, 'dist'));
+  // The seed data's pictures; they change only when redrawn, so the app may keep them a day.
+  const demoPictures = new StaticFiles(path.join(projectRoot, 'server', 'demo_pictures', 'files'), {
+    appRoutes: false,
+    cacheControl: 'public, max-age=86400',
+  });
 
   let closing = false;
   const waits = new Set<() => void>();
@@ -72,6 +78,9 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     if (pathname === '/__control' || pathname.startsWith('/__control/')) {
       if (control !== undefined) return control.handle(request, response, pathname, url.searchParams);
       return sendJson(response, 404, { error: 'Not found' });
+    }
+    if (pathname === demoPrefix || pathname.startsWith(`${demoPrefix}/`)) {
+      return demoPictures.serve(request, response, pathname.slice(demoPrefix.length));
     }
     return files.serve(request, response, pathname);
   };

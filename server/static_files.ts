@@ -35,16 +35,26 @@ interface CachedFile {
   gzipped: Buffer | undefined;
 }
 
+export interface StaticFilesOptions {
+  /** index.html for every path without a file ending, so a reload on "/dashboard" opens the app there. */
+  appRoutes: boolean;
+  /** Cache-Control for every file; when unset, hashed assets are kept for good and the rest revalidated. */
+  cacheControl?: string;
+}
+
 /**
- * Serves the built app. Hashed assets are cached for good; index.html is served for every app
- * route (a path without a file ending), so a reload on "/dashboard" opens the app there.
+ * Serves the files of one folder: the built app (hashed assets cached for good, index.html for
+ * the app's routes), or a plain folder such as the demo pictures.
  */
 export class StaticFiles {
   private readonly root: string;
   private readonly cache = new Map<string, CachedFile>();
 
-  constructor(distDir: string) {
-    this.root = path.resolve(distDir);
+  constructor(
+    folder: string,
+    private readonly options: StaticFilesOptions = { appRoutes: true },
+  ) {
+    this.root = path.resolve(folder);
   }
 
   async serve(request: IncomingMessage, response: ServerResponse, pathname: string): Promise<void> {
@@ -60,7 +70,7 @@ export class StaticFiles {
       return;
     }
     const file = path.resolve(this.root, '.' + path.posix.normalize('/' + decoded));
-    // A path that climbs out of dist/ ("..", encoded or not) is never read.
+    // A path that climbs out of the folder ("..", encoded or not) is never read.
     if (file !== this.root && !file.startsWith(this.root + path.sep)) {
       send(response, 404, 'Not found', 'text/plain; charset=utf-8');
       return;
@@ -69,7 +79,7 @@ export class StaticFiles {
       await this.sendFile(request, response, file, file.includes(`${path.sep}assets${path.sep}`));
       return;
     }
-    if (path.extname(decoded) !== '') {
+    if (!this.options.appRoutes || path.extname(decoded) !== '') {
       send(response, 404, 'Not found', 'text/plain; charset=utf-8');
       return;
     }
@@ -102,7 +112,7 @@ export class StaticFiles {
   private async sendFile(request: IncomingMessage, response: ServerResponse, file: string, immutable: boolean): Promise<void> {
     const entry = await this.load(file);
     const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    response.setHeader('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    response.setHeader('Cache-Control', this.options.cacheControl ?? (immutable ? 'public, max-age=31536000, immutable' : 'no-cache'));
     response.setHeader('Vary', 'Origin, Accept-Encoding');
     const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     const body = entry.gzipped !== undefined && acceptsGzip ? entry.gzipped : entry.body;

@@ -139,7 +139,7 @@ export function seedDashboardBranches(): SeedBranch[] {
     {
       gymId: 'gym-jlt', freeTrialEnabled: false, qrCode: 'FZ-GYM-JLT',
       banners: [{ id: 'banner-jlt', image: '/demo/banner_jlt.png', link: null, status: 'ACTIVE' }],
-      categories: [{ categoryId: 'cat-spin', categoryName: 'Spin', image: null, count: 2 }],
+      categories: [{ categoryId: 'cat-spin', categoryName: 'Spin', image: '/demo/cat_spin.png', count: 2 }],
       contact: { email: 'jlt@fitzone.example', phone: '+971 4 555 0200', shortAddress: null, city: 'Dubai', street: null, building: null },
     },
     {
