@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { MemoryPreferences, setPreferencesForTest } from '../platform/preferences';
+import { MemorySecureStorage, setSecureStorageForTest } from '../platform/secure_storage';
+import { CacheHelper } from '../utils/cache_helper';
 import { Navigator } from './navigator';
 import { appRoutes } from './app_routes';
 import { isBackEnabledOf, locationWithQuery, refIdOf } from './route_params';
@@ -8,6 +11,12 @@ function open(location: string) {
   navigator.start(location);
   return navigator.top;
 }
+
+beforeAll(async () => {
+  setPreferencesForTest(new MemoryPreferences());
+  setSecureStorageForTest(new MemorySecureStorage());
+  await CacheHelper.init();
+});
 
 describe('route table', () => {
   it('has the 24 paths, each reachable from its location', () => {

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+import { CacheHelper } from '../utils/cache_helper';
 import { LazyChunk } from './lazy_chunk';
 import { PlaceholderPage } from './placeholder_page';
 import { isBackEnabledOf, optionalQuery, refIdOf, requiredParam } from './route_params';
 import type { PageTransition, RouteDefinition, RouteMatch } from './route_types';
 import { RouteBlocProvider } from './view/route_bloc_provider';
 
+const splash = new LazyChunk(() => import('./chunks/splash_chunk'));
 const auth = new LazyChunk(() => import('./chunks/auth_chunk'));
 const dashboard = new LazyChunk(() => import('./chunks/dashboard_chunk'));
 
@@ -29,7 +31,16 @@ function requireAll(...names: string[]) {
 
 /** The app's routes, in the router's order. */
 export const appRoutes: readonly RouteDefinition[] = [
-  { path: '/', name: 'HomePage', build: () => auth.view((m) => <m.HomePage />) },
+  {
+    path: '/',
+    name: 'HomePage',
+    build: () => {
+      // The splash leads to the login screen or, with a cached session, to the home screen:
+      // fetch that one while the start-up check runs.
+      void (CacheHelper.getCachedAccessToken() === undefined ? auth : dashboard).preload();
+      return splash.view((m) => <m.HomePage />);
+    },
+  },
   {
     path: '/login',
     name: 'LoginScreen',

@@ -1,8 +1,7 @@
 import { Client, fetchExchange } from '@urql/core';
-import { print } from 'graphql';
 import { CustomAuthLink } from './custom_auth_link.ts';
 import { FlavorConfig } from './flavor_config.ts';
-import { OperationException, QueryResult, type GraphQLClient, type JsonObject, type OperationOptions } from './graphql_types.ts';
+import { OperationException, QueryResult, printDocument, type GraphQLClient, type JsonObject, type OperationOptions } from './graphql_types.ts';
 import { NavigationService } from './navigation_service.ts';
 
 /** No answer within this time fails the request; nothing retries it. */
@@ -120,7 +119,7 @@ class UrqlGraphQLClient implements GraphQLClient {
   private async send<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>> {
     let transport: RequestTransport | undefined;
     try {
-      transport = new RequestTransport(JSON.stringify({ operationName: null, variables: options.variables, query: print(options.document) }));
+      transport = new RequestTransport(JSON.stringify({ operationName: null, variables: options.variables, query: printDocument(options.document) }));
       const context = { fetch: transport.fetch, requestPolicy: 'network-only' as const };
       const client = this.urqlClient();
       const result =

@@ -1,4 +1,5 @@
 import type { DocumentNode } from 'graphql';
+import { parse as parseSmall, print as printSmall } from '@0no-co/graphql.web';
 
 /**
  * The contract between the generated operation modules and the GraphQL client.
@@ -63,4 +64,16 @@ export class QueryResult<TParsed> {
 export interface GraphQLClient {
   query<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>>;
   mutate<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>>;
+}
+
+/**
+ * Documents are parsed and printed with the small parser the transport already carries, not the
+ * reference implementation, which the build tools use to validate them; both give the same tree.
+ */
+export function parseDocument(text: string): DocumentNode {
+  return parseSmall(text, { noLocation: true }) as unknown as DocumentNode;
+}
+
+export function printDocument(document: DocumentNode): string {
+  return printSmall(document as unknown as Parameters<typeof printSmall>[0]);
 }

@@ -1,11 +1,12 @@
 import { createElement } from 'react';
-import { toast } from 'sonner';
+import { withSonner } from '../widgets/overlay/sonner_module';
 import { ToastMessage } from '../widgets/dialogs/toast_message';
 
 /** How long a toast stays up. */
 export const toastDurationMs = 4000;
 
 let shown: string | number | undefined;
+let toastCount = 0;
 
 /**
  * The floating outcome toasts at the bottom of the screen. Each new toast first sends the
@@ -23,19 +24,24 @@ export class ToastUtils {
   /** Sends the toast on screen away (with its normal exit). */
   static hideCurrentSnackBar(): void {
     if (shown === undefined) return;
-    toast.dismiss(shown);
+    const id = shown;
     shown = undefined;
+    withSonner(({ toast }) => toast.dismiss(id));
   }
 
   private static show(message: string, error: boolean): void {
     ToastUtils.hideCurrentSnackBar();
-    const id = toast.custom(() => createElement(ToastMessage, { message, error }), {
-      duration: toastDurationMs,
-      unstyled: true,
-      onAutoClose: (t) => {
-        if (shown === t.id) shown = undefined;
-      },
-    });
+    const id = `toast-${++toastCount}`;
     shown = id;
+    withSonner(({ toast }) =>
+      toast.custom(() => createElement(ToastMessage, { message, error }), {
+        id,
+        duration: toastDurationMs,
+        unstyled: true,
+        onAutoClose: (t) => {
+          if (shown === t.id) shown = undefined;
+        },
+      }),
+    );
   }
 }

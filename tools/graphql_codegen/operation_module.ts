@@ -165,11 +165,11 @@ class ModuleWriter {
     const used = spreadFragments(op.selectionSet, this.input.fragments);
     const definitions = [op, ...used.map((n) => this.input.fragments.get(n) as FragmentDefinitionNode)];
     const text = definitions.map((d) => print(d)).join('\n\n');
-    const parse = this.imports.value('graphql', 'parse');
+    const parse = this.imports.value(this.input.runtime.client, 'parseDocument');
     const documentType = this.imports.type('graphql', 'DocumentNode');
     const documentName = `documentNode$${root}`;
     this.parts.push(
-      `export const ${documentName}: ${documentType} = ${parse}(\n  \`\n${indent(escapeTemplate(text), 2)}\n  \`,\n  { noLocation: true },\n);`,
+      `export const ${documentName}: ${documentType} = ${parse}(\n  \`\n${indent(escapeTemplate(text), 2)}\n  \`,\n);`,
     );
 
     const json = this.imports.type(this.input.runtime.client, 'JsonObject');

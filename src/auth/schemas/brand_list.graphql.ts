@@ -1,6 +1,6 @@
 // Generated from brand_list.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   absentHash,
   combineHashes,
@@ -14,13 +14,14 @@ import {
   valueHash,
 } from '../../scalars/index.ts';
 import type { Input$BrandsFilter } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$BrandsList {
@@ -252,7 +253,7 @@ export class Variables$Query$BrandsList {
   }
 }
 
-export const documentNode$Query$BrandsList: DocumentNode = parse(
+export const documentNode$Query$BrandsList: DocumentNode = parseDocument(
   `
   query BrandsList($params: BrandsFilter) {
     brandList: brandsList(params: $params) {
@@ -271,7 +272,6 @@ export const documentNode$Query$BrandsList: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$BrandsList(data: JsonObject): Query$BrandsList {

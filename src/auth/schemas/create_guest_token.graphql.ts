@@ -1,6 +1,6 @@
 // Generated from create_guest_token.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   absentHash,
   combineHashes,
@@ -17,13 +17,14 @@ import {
   fromJson$Enum$GuestErrors,
   type Input$GuestLoginInput,
 } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Mutation$createGuestToken {
@@ -206,7 +207,7 @@ export class Variables$Mutation$createGuestToken {
   }
 }
 
-export const documentNode$Mutation$createGuestToken: DocumentNode = parse(
+export const documentNode$Mutation$createGuestToken: DocumentNode = parseDocument(
   `
   mutation createGuestToken($input: GuestLoginInput) {
     guestLogin(input: $input) {
@@ -224,7 +225,6 @@ export const documentNode$Mutation$createGuestToken: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Mutation$createGuestToken(data: JsonObject): Mutation$createGuestToken {

@@ -1,6 +1,6 @@
 // Generated from create_temp_lead.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   combineHashes,
   readEnumWith,
@@ -16,13 +16,14 @@ import {
   fromJson$Enum$TemporaryLeadErrors,
   type Input$CreateTemporaryLeadInput,
 } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Mutation$createTempLead {
@@ -190,7 +191,7 @@ export class Variables$Mutation$createTempLead {
   }
 }
 
-export const documentNode$Mutation$createTempLead: DocumentNode = parse(
+export const documentNode$Mutation$createTempLead: DocumentNode = parseDocument(
   `
   mutation createTempLead($input: CreateTemporaryLeadInput!) {
     createTemporaryLead(input: $input) {
@@ -205,7 +206,6 @@ export const documentNode$Mutation$createTempLead: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Mutation$createTempLead(data: JsonObject): Mutation$createTempLead {

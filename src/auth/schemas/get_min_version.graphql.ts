@@ -1,6 +1,6 @@
 // Generated from get_min_version.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   combineHashes,
   readEnumWith,
@@ -13,13 +13,14 @@ import {
   valueHash,
 } from '../../scalars/index.ts';
 import { type Enum$MinVersionErrors, fromJson$Enum$MinVersionErrors } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$GetMinVersion {
@@ -150,7 +151,7 @@ export class Variables$Query$GetMinVersion {
   }
 }
 
-export const documentNode$Query$GetMinVersion: DocumentNode = parse(
+export const documentNode$Query$GetMinVersion: DocumentNode = parseDocument(
   `
   query GetMinVersion($appId: ID!) {
     getMinVersion(appId: $appId) {
@@ -162,7 +163,6 @@ export const documentNode$Query$GetMinVersion: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$GetMinVersion(data: JsonObject): Query$GetMinVersion {

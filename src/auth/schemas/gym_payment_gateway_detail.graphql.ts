@@ -1,6 +1,6 @@
 // Generated from gym_payment_gateway_detail.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   combineHashes,
   readBoolean,
@@ -13,13 +13,14 @@ import {
   valueHash,
 } from '../../scalars/index.ts';
 import { type Enum$GymPaymentGateway, fromJson$Enum$GymPaymentGateway } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$gymPaymentGatewayDetail {
@@ -160,7 +161,7 @@ export class Variables$Query$gymPaymentGatewayDetail {
   }
 }
 
-export const documentNode$Query$gymPaymentGatewayDetail: DocumentNode = parse(
+export const documentNode$Query$gymPaymentGatewayDetail: DocumentNode = parseDocument(
   `
   query gymPaymentGatewayDetail($id: ID!) {
     gymPaymentGatewayDetail(id: $id) {
@@ -174,7 +175,6 @@ export const documentNode$Query$gymPaymentGatewayDetail: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$gymPaymentGatewayDetail(data: JsonObject): Query$gymPaymentGatewayDetail {

@@ -1,6 +1,6 @@
 // Generated from send_otp_auth.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   combineHashes,
   readBoolean,
@@ -18,13 +18,14 @@ import {
   fromJson$Enum$SendOTPPError,
   type Input$sendOTPInput,
 } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Mutation$SendOTPAuth {
@@ -150,7 +151,7 @@ export class Variables$Mutation$SendOTPAuth {
   }
 }
 
-export const documentNode$Mutation$SendOTPAuth: DocumentNode = parse(
+export const documentNode$Mutation$SendOTPAuth: DocumentNode = parseDocument(
   `
   mutation SendOTPAuth($input: sendOTPInput!) {
     sendOTP(input: $input) {
@@ -161,7 +162,6 @@ export const documentNode$Mutation$SendOTPAuth: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Mutation$SendOTPAuth(data: JsonObject): Mutation$SendOTPAuth {

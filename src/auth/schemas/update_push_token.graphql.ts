@@ -1,6 +1,6 @@
 // Generated from update_push_token.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   combineHashes,
   readBoolean,
@@ -17,13 +17,14 @@ import {
   fromJson$Enum$FBRegisteredDeviceError,
   type Input$RegisteredDeviceInput,
 } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Mutation$updatePushToken {
@@ -149,7 +150,7 @@ export class Variables$Mutation$updatePushToken {
   }
 }
 
-export const documentNode$Mutation$updatePushToken: DocumentNode = parse(
+export const documentNode$Mutation$updatePushToken: DocumentNode = parseDocument(
   `
   mutation updatePushToken($input: RegisteredDeviceInput!) {
     registerFBDevice(input: $input) {
@@ -160,7 +161,6 @@ export const documentNode$Mutation$updatePushToken: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Mutation$updatePushToken(data: JsonObject): Mutation$updatePushToken {

@@ -1,6 +1,6 @@
 // Generated from verify_otp.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   absentHash,
   combineHashes,
@@ -18,13 +18,14 @@ import {
   fromJson$Enum$VerifyMobileError,
   type Input$VerifyOTPInput,
 } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Mutation$VerifyOTPAuth {
@@ -150,7 +151,7 @@ export class Variables$Mutation$VerifyOTPAuth {
   }
 }
 
-export const documentNode$Mutation$VerifyOTPAuth: DocumentNode = parse(
+export const documentNode$Mutation$VerifyOTPAuth: DocumentNode = parseDocument(
   `
   mutation VerifyOTPAuth($input: VerifyOTPInput) {
     verifyOTP(input: $input) {
@@ -161,7 +162,6 @@ export const documentNode$Mutation$VerifyOTPAuth: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Mutation$VerifyOTPAuth(data: JsonObject): Mutation$VerifyOTPAuth {

@@ -1,6 +1,6 @@
 // Generated from gym_contact_details.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   combineHashes,
   readNonNull,
@@ -10,13 +10,14 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$gymContactDetails {
@@ -214,7 +215,7 @@ export class Variables$Query$gymContactDetails {
   }
 }
 
-export const documentNode$Query$gymContactDetails: DocumentNode = parse(
+export const documentNode$Query$gymContactDetails: DocumentNode = parseDocument(
   `
   query gymContactDetails($id: ID!) {
     gym(id: $id) {
@@ -235,7 +236,6 @@ export const documentNode$Query$gymContactDetails: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$gymContactDetails(data: JsonObject): Query$gymContactDetails {

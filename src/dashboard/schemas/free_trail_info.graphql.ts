@@ -1,6 +1,6 @@
 // Generated from free_trail_info.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   combineHashes,
   customDateTimeToJson,
@@ -18,13 +18,14 @@ import {
   valueHash,
 } from '../../scalars/index.ts';
 import { type Enum$OrderTrialStatus, fromJson$Enum$OrderTrialStatus } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$freeTrialInfo {
@@ -192,7 +193,7 @@ export class Variables$Query$freeTrialInfo {
   }
 }
 
-export const documentNode$Query$freeTrialInfo: DocumentNode = parse(
+export const documentNode$Query$freeTrialInfo: DocumentNode = parseDocument(
   `
   query freeTrialInfo($gymId: ID!) {
     freeTrialInfo(gymId: $gymId) {
@@ -207,7 +208,6 @@ export const documentNode$Query$freeTrialInfo: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$freeTrialInfo(data: JsonObject): Query$freeTrialInfo {

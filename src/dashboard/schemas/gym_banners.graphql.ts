@@ -1,6 +1,6 @@
 // Generated from gym_banners.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   absentHash,
   combineHashes,
@@ -14,13 +14,14 @@ import {
   valueHash,
 } from '../../scalars/index.ts';
 import type { Input$GymBannerFilter, Input$PaginatorInput } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$GymBanners {
@@ -230,7 +231,7 @@ export class Variables$Query$GymBanners {
   }
 }
 
-export const documentNode$Query$GymBanners: DocumentNode = parse(
+export const documentNode$Query$GymBanners: DocumentNode = parseDocument(
   `
   query GymBanners($params: GymBannerFilter, $paging: PaginatorInput!) {
     gymBanners(params: $params, paging: $paging) {
@@ -247,7 +248,6 @@ export const documentNode$Query$GymBanners: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$GymBanners(data: JsonObject): Query$GymBanners {

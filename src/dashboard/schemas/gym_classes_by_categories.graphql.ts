@@ -1,6 +1,6 @@
 // Generated from gym_classes_by_categories.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   combineHashes,
   readInt,
@@ -12,13 +12,14 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$GymClassesByCategory {
@@ -176,7 +177,7 @@ export class Variables$Query$GymClassesByCategory {
   }
 }
 
-export const documentNode$Query$GymClassesByCategory: DocumentNode = parse(
+export const documentNode$Query$GymClassesByCategory: DocumentNode = parseDocument(
   `
   query GymClassesByCategory($gymId: ID!) {
     gymClassesByCategoryV2(gymId: $gymId) {
@@ -189,7 +190,6 @@ export const documentNode$Query$GymClassesByCategory: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$GymClassesByCategory(data: JsonObject): Query$GymClassesByCategory {

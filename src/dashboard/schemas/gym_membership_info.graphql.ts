@@ -1,6 +1,6 @@
 // Generated from gym_membership_info.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   absentHash,
   combineHashes,
@@ -13,13 +13,14 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$GymMembershipInfo {
@@ -441,7 +442,7 @@ export class Variables$Query$GymMembershipInfo {
   }
 }
 
-export const documentNode$Query$GymMembershipInfo: DocumentNode = parse(
+export const documentNode$Query$GymMembershipInfo: DocumentNode = parseDocument(
   `
   query GymMembershipInfo($smId: ID, $gmId: ID, $memId: ID!, $gymId: ID) {
     gymQrSessionCount(filter: {singleMembershipId: $smId, groupMembershipId: $gmId}) {
@@ -472,7 +473,6 @@ export const documentNode$Query$GymMembershipInfo: DocumentNode = parse(
     countUnseenMessages(gymId: $gymId)
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$GymMembershipInfo(data: JsonObject): Query$GymMembershipInfo {

@@ -1,6 +1,6 @@
 // Generated from purchase_memberhip.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   absentHash,
   combineHashes,
@@ -19,13 +19,14 @@ import {
   fromJson$Enum$MembershipStatus,
   type Input$GetMembershipsQueryFilter,
 } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$PurchasedGymMemberships {
@@ -436,7 +437,7 @@ export class Variables$Query$PurchasedGymMemberships {
   }
 }
 
-export const documentNode$Query$PurchasedGymMemberships: DocumentNode = parse(
+export const documentNode$Query$PurchasedGymMemberships: DocumentNode = parseDocument(
   `
   query PurchasedGymMemberships($filter: GetMembershipsQueryFilter) {
     memberships(filter: $filter) {
@@ -482,7 +483,6 @@ export const documentNode$Query$PurchasedGymMemberships: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$PurchasedGymMemberships(data: JsonObject): Query$PurchasedGymMemberships {

@@ -1,6 +1,6 @@
 // Generated from qr_sessions_gym.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   absentHash,
   combineHashes,
@@ -14,13 +14,14 @@ import {
   valueHash,
 } from '../../scalars/index.ts';
 import { type Enum$gqlGymQrSessionType, fromJson$Enum$gqlGymQrSessionType } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$QRSessionsForGym {
@@ -240,7 +241,7 @@ export class Variables$Query$QRSessionsForGym {
   }
 }
 
-export const documentNode$Query$QRSessionsForGym: DocumentNode = parse(
+export const documentNode$Query$QRSessionsForGym: DocumentNode = parseDocument(
   `
   query QRSessionsForGym($smId: ID, $gmId: ID) {
     gymQrSessions(filter: {singleMembershipId: $smId, groupMembershipId: $gmId}) {
@@ -259,7 +260,6 @@ export const documentNode$Query$QRSessionsForGym: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$QRSessionsForGym(data: JsonObject): Query$QRSessionsForGym {

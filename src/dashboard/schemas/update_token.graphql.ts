@@ -1,6 +1,6 @@
 // Generated from update_token.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   combineHashes,
   readNonNull,
@@ -10,13 +10,14 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Mutation$UpdateOtp {
@@ -132,7 +133,7 @@ export class Variables$Mutation$UpdateOtp {
   }
 }
 
-export const documentNode$Mutation$UpdateOtp: DocumentNode = parse(
+export const documentNode$Mutation$UpdateOtp: DocumentNode = parseDocument(
   `
   mutation UpdateOtp($gymId: String!) {
     updateOTP(gymId: $gymId) {
@@ -141,7 +142,6 @@ export const documentNode$Mutation$UpdateOtp: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Mutation$UpdateOtp(data: JsonObject): Mutation$UpdateOtp {

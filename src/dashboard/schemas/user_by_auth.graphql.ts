@@ -1,6 +1,6 @@
 // Generated from user_by_auth.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   absentHash,
   combineHashes,
@@ -23,13 +23,14 @@ import {
   fromJson$Enum$CustomerGenderType,
   fromJson$Enum$UserTypeEnum,
 } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$UserByAuth {
@@ -279,7 +280,7 @@ export class Variables$Query$UserByAuth {
   }
 }
 
-export const documentNode$Query$UserByAuth: DocumentNode = parse(
+export const documentNode$Query$UserByAuth: DocumentNode = parseDocument(
   `
   query UserByAuth($gymId: ID) {
     userByAuth {
@@ -306,7 +307,6 @@ export const documentNode$Query$UserByAuth: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$UserByAuth(data: JsonObject): Query$UserByAuth {

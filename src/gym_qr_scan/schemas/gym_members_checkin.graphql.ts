@@ -1,6 +1,6 @@
 // Generated from gym_members_checkin.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   combineHashes,
   readBoolean,
@@ -12,13 +12,14 @@ import {
   valueHash,
 } from '../../scalars/index.ts';
 import type { Input$CheckInUserMutationInput } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Mutation$gymMembershipCheckin {
@@ -255,7 +256,7 @@ export class Variables$Mutation$gymMembershipCheckin {
   }
 }
 
-export const documentNode$Mutation$gymMembershipCheckin: DocumentNode = parse(
+export const documentNode$Mutation$gymMembershipCheckin: DocumentNode = parseDocument(
   `
   mutation gymMembershipCheckin($input: CheckInUserMutationInput!) {
     checkInUser(input: $input) {
@@ -275,7 +276,6 @@ export const documentNode$Mutation$gymMembershipCheckin: DocumentNode = parse(
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Mutation$gymMembershipCheckin(data: JsonObject): Mutation$gymMembershipCheckin {

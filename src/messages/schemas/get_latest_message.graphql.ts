@@ -1,6 +1,6 @@
 // Generated from get_latest_message.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   absentHash,
   combineHashes,
@@ -19,13 +19,14 @@ import {
   valueHash,
 } from '../../scalars/index.ts';
 import { type Enum$FollowUpError, fromJson$Enum$FollowUpError } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Query$GetLatestUnreadNotification {
@@ -213,7 +214,7 @@ export class Variables$Query$GetLatestUnreadNotification {
   }
 }
 
-export const documentNode$Query$GetLatestUnreadNotification: DocumentNode = parse(
+export const documentNode$Query$GetLatestUnreadNotification: DocumentNode = parseDocument(
   `
   query GetLatestUnreadNotification($customerId: ID, $gymId: ID) {
     wlLatestNewUserNotification(customerId: $customerId, gymId: $gymId) {
@@ -230,7 +231,6 @@ export const documentNode$Query$GetLatestUnreadNotification: DocumentNode = pars
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Query$GetLatestUnreadNotification(data: JsonObject): Query$GetLatestUnreadNotification {

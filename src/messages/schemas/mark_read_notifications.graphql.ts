@@ -1,6 +1,6 @@
 // Generated from mark_read_notifications.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import {
   absentHash,
   combineHashes,
@@ -15,13 +15,14 @@ import {
   valueHash,
 } from '../../scalars/index.ts';
 import { type Enum$FollowUpError, fromJson$Enum$FollowUpError } from '../../schema.graphql.ts';
-import type {
-  CacheRereadPolicy,
-  FetchPolicy,
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
+import {
+  type CacheRereadPolicy,
+  type FetchPolicy,
+  type GraphQLClient,
+  type JsonObject,
+  type OperationOptions,
+  parseDocument,
+  type QueryResult,
 } from '../../services/graphql_types.ts';
 
 export class Mutation$MarkAllNotificationsAsRead {
@@ -147,7 +148,7 @@ export class Variables$Mutation$MarkAllNotificationsAsRead {
   }
 }
 
-export const documentNode$Mutation$MarkAllNotificationsAsRead: DocumentNode = parse(
+export const documentNode$Mutation$MarkAllNotificationsAsRead: DocumentNode = parseDocument(
   `
   mutation MarkAllNotificationsAsRead($customerId: ID) {
     wlMarkAllNotificationAsRead(customerId: $customerId) {
@@ -158,7 +159,6 @@ export const documentNode$Mutation$MarkAllNotificationsAsRead: DocumentNode = pa
     }
   }
   `,
-  { noLocation: true },
 );
 
 function _parserFn$Mutation$MarkAllNotificationsAsRead(data: JsonObject): Mutation$MarkAllNotificationsAsRead {

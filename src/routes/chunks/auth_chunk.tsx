@@ -1,1 +1,1 @@
-export { HomePage, LoginScreen, OTPVerificationScreen, RegisterScreen } from '../../auth/view';
+export { LoginScreen, OTPVerificationScreen, RegisterScreen } from '../../auth/view';

@@ -7,7 +7,7 @@ import { OverlayManager, type OverlayHandle } from './overlay_manager';
 afterEach(cleanup);
 
 describe('OverlayHost', () => {
-  it('draws dialogs and sheets and takes away only the one whose handle closes', () => {
+  it('draws dialogs and sheets and takes away only the one whose handle closes', async () => {
     const manager = new OverlayManager();
     render(<OverlayHost manager={manager} />);
     const open: OverlayHandle[] = [];
@@ -20,7 +20,9 @@ describe('OverlayHost', () => {
     act(() => older.close());
     expect(screen.queryByText('Older dialog')).toBeNull();
     expect(screen.getByText('Newer dialog')).toBeTruthy();
-    act(() => screen.getByText('Close sheet').click());
+    // The sheet's drag library loads with the first sheet.
+    const closeSheet = await screen.findByText('Close sheet');
+    act(() => closeSheet.click());
     expect(screen.queryByText('Close sheet')).toBeNull();
     expect([sheet.isOpen, newer.isOpen]).toEqual([false, true]);
     expect(screen.getByText('Newer dialog')).toBeTruthy();

@@ -1,9 +1,11 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useSyncExternalStore } from 'react';
-import { Toaster } from 'sonner';
-import { Drawer } from 'vaul';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { overlays as appOverlays, type OverlayEntry, type OverlayManager } from './overlay_manager';
 import styles from './overlay_host.module.css';
+import { LazyToaster } from './sonner_module';
+
+// Sheets bring the drag library; it loads with the first sheet, not with the first page.
+const SheetOverlay = lazy(() => import('./sheet_overlay'));
 
 export interface OverlayHostProps {
   manager?: OverlayManager;
@@ -16,17 +18,21 @@ export function OverlayHost({ manager = appOverlays }: OverlayHostProps) {
     <>
       {entries.map((entry) =>
         entry.kind === 'sheet' ? (
-          <SheetOverlay key={entry.id} entry={entry} manager={manager} />
+          <Suspense key={entry.id} fallback={null}>
+            <SheetOverlay entry={entry} manager={manager} />
+          </Suspense>
         ) : (
           <DialogOverlay key={entry.id} entry={entry} manager={manager} />
         ),
       )}
-      <Toaster position="bottom-center" visibleToasts={1} offset={16} mobileOffset={16} />
+      <Suspense fallback={null}>
+        <LazyToaster position="bottom-center" visibleToasts={1} offset={16} mobileOffset={16} />
+      </Suspense>
     </>
   );
 }
 
-interface EntryProps {
+export interface EntryProps {
   entry: OverlayEntry;
   manager: OverlayManager;
 }
@@ -64,24 +70,5 @@ function DialogOverlay({ entry, manager }: EntryProps) {
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
-  );
-}
-
-function SheetOverlay({ entry, manager }: EntryProps) {
-  return (
-    <Drawer.Root
-      open
-      dismissible={entry.dismissOnOutside}
-      onOpenChange={(open) => {
-        if (!open) manager.dismissOutside(entry.id);
-      }}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.backdrop} data-overlay-backdrop={entry.id} />
-        <Drawer.Content className={styles.sheet} aria-label={entry.label} aria-describedby={undefined}>
-          {entry.content()}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
   );
 }

@@ -1,0 +1,1 @@
+export { HomePage } from '../../auth/view/home_page';
