@@ -66,6 +66,15 @@ export function union(shapes: readonly Shape[]): Shape {
   };
 }
 
+/** The shape scaled by `scale` about the origin, then moved by (dx, dy). */
+export function placed(shape: Shape, dx: number, dy: number, scale: number): Shape {
+  const [l, t, r, b] = shape.box;
+  return {
+    box: [l * scale + dx, t * scale + dy, r * scale + dx, b * scale + dy],
+    distance: (x, y) => shape.distance((x - dx) / scale, (y - dy) / scale) * scale,
+  };
+}
+
 /** The outline of a shape, `width` across. */
 export function outline(shape: Shape, width: number): Shape {
   const [l, t, r, b] = shape.box;

@@ -1,4 +1,7 @@
-import { Canvas, capsule, circle, hex, linearGradient, outline, roundRect, type Rgb } from './canvas.ts';
+import { Canvas, capsule, circle, hex, linearGradient, outline, placed, roundRect, type Rgb } from './canvas.ts';
+
+/** What a motif draws with: it may be placed and scaled on the picture. */
+type Painter = Pick<Canvas, 'fill'>;
 import { encodePng } from './png_encoder.ts';
 import { drawText, textWidth } from './pixel_font.ts';
 
@@ -68,17 +71,21 @@ function dumbbell(canvas: Canvas): void {
   for (const x of [318, 452]) canvas.fill(roundRect(x - 9, 204, 18, 52, 7), white, 0.8);
 }
 
-/** A class category's card: its text sits over the lower part, so the motif stays high. */
-function category(from: string, to: string, motif: (canvas: Canvas) => void): Canvas {
-  const canvas = new Canvas(360, 400);
-  canvas.fill(canvas.everything, linearGradient(0, 0, 0, 400, [[0, hex(from)], [1, hex(to)]]));
-  canvas.fill(circle(180, 150, 120), white, 0.12);
-  motif(canvas);
+/**
+ * A class category's card, wide like the dashboard's cards. The category's name sits over the
+ * lower part, so the motif (drawn on a 360 × 320 grid) is placed high and a little smaller.
+ */
+function category(from: string, to: string, motif: (painter: Painter) => void): Canvas {
+  const canvas = new Canvas(480, 300);
+  canvas.fill(canvas.everything, linearGradient(0, 0, 0, 300, [[0, hex(from)], [1, hex(to)]]));
+  const painter: Painter = { fill: (shape, paint, opacity) => canvas.fill(placed(shape, 96, -6, 0.8), paint, opacity) };
+  painter.fill(circle(180, 150, 120), white, 0.12);
+  motif(painter);
   return canvas;
 }
 
 /** Someone in a tree pose: arms joined above the head, one foot against the other knee. */
-function treePose(canvas: Canvas): void {
+function treePose(canvas: Painter): void {
   const body = hex('#fdf6ff');
   canvas.fill(circle(180, 110, 20), body);
   canvas.fill(capsule(180, 140, 180, 215, 26), body);
@@ -92,7 +99,7 @@ function treePose(canvas: Canvas): void {
   canvas.fill(roundRect(110, 300, 140, 10, 5), body, 0.7);
 }
 
-function wheel(canvas: Canvas): void {
+function wheel(canvas: Painter): void {
   canvas.fill(outline(circle(180, 160, 90), 18), white);
   canvas.fill(circle(180, 160, 16), white);
   for (let i = 0; i < 8; i++) {
