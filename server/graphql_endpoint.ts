@@ -127,6 +127,7 @@ export class GraphQLEndpoint {
       token: headers['authorization'] ?? '',
       subCustomerId: headers['x-sub-customer-id'] ?? '',
       headers,
+      publicUrl: (path) => absoluteOn(headers['host'], path),
     };
     return execute({
       schema,
@@ -137,4 +138,10 @@ export class GraphQLEndpoint {
       operationName: body.operationName ?? undefined,
     });
   }
+}
+
+/** Only a plain host name with an optional port is used to build an address; anything else leaves the path as it is. */
+function absoluteOn(host: string | undefined, path: string | null): string | null {
+  if (path === null || !path.startsWith('/') || host === undefined || !/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)) return path;
+  return `http://${host}${path}`;
 }

@@ -91,7 +91,8 @@ describe('dashboard operations', () => {
     );
     expect(data).toEqual({
       gymBanners: { list: [{ id: 'banner-1' }, { id: 'banner-2' }] },
-      gymClassesByCategoryV2: { list: [{ categoryId: 'cat-yoga', image: '/demo/cat_yoga.png' }, { categoryId: 'cat-hiit', image: null }] },
+      // Pictures come back as addresses on this server, so any client can fetch them.
+      gymClassesByCategoryV2: { list: [{ categoryId: 'cat-yoga', image: `${server.url}/demo/cat_yoga.png` }, { categoryId: 'cat-hiit', image: null }] },
     });
   });
 

@@ -36,11 +36,11 @@ function idOf(value: unknown): string | null {
 
 function userRecord(context: ResolverContext, m: SeedDashboardMember) {
   return {
-    id: m.id, firstName: m.firstName, lastName: m.lastName, photo: m.photo, isEmailVerified: true, isPhoneVerified: true,
+    id: m.id, firstName: m.firstName, lastName: m.lastName, photo: context.publicUrl(m.photo), isEmailVerified: true, isPhoneVerified: true,
     customerCode: m.customerCode, dob: m.dob, gender: m.gender,
     parentLead: () => {
       const parent = members(context).find((p) => p.id === m.parentId);
-      return parent === undefined ? null : { id: parent.id, firstName: parent.firstName, lastName: parent.lastName, photo: parent.photo, dob: parent.dob };
+      return parent === undefined ? null : { id: parent.id, firstName: parent.firstName, lastName: parent.lastName, photo: context.publicUrl(parent.photo), dob: parent.dob };
     },
   };
 }
@@ -102,13 +102,13 @@ export const resolvers: FeatureResolvers = {
       const page = typeof paging.page === 'number' && paging.page > 0 ? paging.page : 1;
       const list = (branch(context, params.gymId)?.banners ?? []).filter((b) => params.status == null || b.status === params.status);
       return {
-        list: list.slice((page - 1) * limit, page * limit).map(({ id, image, link }) => ({ id, image, link })),
+        list: list.slice((page - 1) * limit, page * limit).map(({ id, image, link }) => ({ id, image: context.publicUrl(image), link })),
         paging: { totalPages: Math.max(1, Math.ceil(list.length / limit)), page, limit },
       };
     },
     gymClassesByCategoryV2: (args, context) => {
       requireTokenOwner(context);
-      return { list: branch(context, args.gymId)?.categories ?? [] };
+      return { list: (branch(context, args.gymId)?.categories ?? []).map((c) => ({ ...c, image: context.publicUrl(c.image) })) };
     },
     freeTrialInfo: (args, context) => {
       const { acting } = actingMember(context);
