@@ -26,10 +26,10 @@ export function LatestNotificationWidget({ description, title, date, onClose }: 
           <h2 className={styles.heading}>{l10n.m.notification}</h2>
         </div>
         <div className={styles.body}>
-          <p className={styles.title} data-field="title">
+          <p className={styles.title} data-field="title" dir="auto">
             {title ?? ''}
           </p>
-          <p className={styles.description} data-field="description">
+          <p className={styles.description} data-field="description" dir="auto">
             {description ?? ''}
           </p>
           <HorizontalDashWidget height={1} color="var(--color-divider)" dashWidth={5} />
