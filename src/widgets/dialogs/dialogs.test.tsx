@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../overlay/overlay_host';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { OverlayHost, overlayViewsReady } from '../overlay/overlay_host';
 import { OverlayManager } from '../overlay/overlay_manager';
 import { DialogBox } from './dialog_box';
 import { DialogBoxes } from './dialog_boxes';
 import { showUpdateAppRequiredDialog } from './update_dialog';
+
+// The overlay views load on first use; have them ready so each test draws at once.
+beforeAll(() => overlayViewsReady());
 
 afterEach(cleanup);
 

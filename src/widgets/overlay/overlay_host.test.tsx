@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost } from './overlay_host';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { OverlayHost, overlayViewsReady } from './overlay_host';
 import { OverlayManager, type OverlayHandle } from './overlay_manager';
+
+// The overlay views load on first use; have them ready so each test draws at once.
+beforeAll(() => overlayViewsReady());
 
 afterEach(cleanup);
 

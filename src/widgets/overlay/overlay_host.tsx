@@ -1,11 +1,19 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
+import { loadableView } from './loadable_view';
 import { overlays as appOverlays, type OverlayEntry, type OverlayManager } from './overlay_manager';
-import styles from './overlay_host.module.css';
 import { LazyToaster } from './sonner_module';
 
-// Sheets bring the drag library; it loads with the first sheet, not with the first page.
-const SheetOverlay = lazy(() => import('./sheet_overlay'));
+// Dialogs and sheets bring their focus-trap and drag libraries; each loads with the first overlay
+// of its kind, not with the first page.
+const dialogView = loadableView(() => import('./dialog_overlay'));
+const sheetView = loadableView(() => import('./sheet_overlay'));
+const DialogOverlay = dialogView.View;
+const SheetOverlay = sheetView.View;
+
+/** Resolves once both overlay views are loaded; from then on they draw in the same render. */
+export function overlayViewsReady(): Promise<void> {
+  return Promise.all([dialogView.ready(), sheetView.ready()]).then(() => undefined);
+}
 
 export interface OverlayHostProps {
   manager?: OverlayManager;
@@ -18,9 +26,7 @@ export function OverlayHost({ manager = appOverlays }: OverlayHostProps) {
     <>
       {entries.map((entry) =>
         entry.kind === 'sheet' ? (
-          <Suspense key={entry.id} fallback={null}>
-            <SheetOverlay entry={entry} manager={manager} />
-          </Suspense>
+          <SheetOverlay key={entry.id} entry={entry} manager={manager} />
         ) : (
           <DialogOverlay key={entry.id} entry={entry} manager={manager} />
         ),
@@ -35,40 +41,4 @@ export function OverlayHost({ manager = appOverlays }: OverlayHostProps) {
 export interface EntryProps {
   entry: OverlayEntry;
   manager: OverlayManager;
-}
-
-function DialogOverlay({ entry, manager }: EntryProps) {
-  const loading = entry.kind === 'loading';
-  return (
-    <Dialog.Root open modal>
-      <Dialog.Portal>
-        {/* The backdrop takes the tap outside itself, so every dialog follows its own rule. */}
-        <Dialog.Overlay
-          className={loading ? `${styles.backdrop} ${styles.loadingBackdrop}` : styles.backdrop}
-          data-overlay-backdrop={entry.id}
-          onClick={() => manager.dismissOutside(entry.id)}
-        />
-        <Dialog.Content
-          className={loading ? `${styles.dialog} ${styles.loading}` : styles.dialog}
-          role={loading ? 'status' : 'dialog'}
-          aria-label={entry.label}
-          aria-describedby={undefined}
-          aria-busy={loading || undefined}
-          onPointerDownOutside={(event) => event.preventDefault()}
-          onInteractOutside={(event) => event.preventDefault()}
-          onEscapeKeyDown={(event) => {
-            // Escape on a keyboard is the back button.
-            event.preventDefault();
-            if (manager.entries[manager.entries.length - 1]?.id === entry.id) manager.closeTopOnBack();
-          }}
-          onClick={(event) => {
-            // A tap on the dialog's own empty space around its card counts as outside it.
-            if (event.target === event.currentTarget) manager.dismissOutside(entry.id);
-          }}
-        >
-          {entry.content()}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
 }

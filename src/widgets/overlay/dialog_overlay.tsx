@@ -1,0 +1,40 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { EntryProps } from './overlay_host';
+import styles from './overlay_host.module.css';
+
+/** A dialog or the loading overlay, modal, each following its own rule for a tap outside. */
+export default function DialogOverlay({ entry, manager }: EntryProps) {
+  const loading = entry.kind === 'loading';
+  return (
+    <Dialog.Root open modal>
+      <Dialog.Portal>
+        {/* The backdrop takes the tap outside itself, so every dialog follows its own rule. */}
+        <Dialog.Overlay
+          className={loading ? `${styles.backdrop} ${styles.loadingBackdrop}` : styles.backdrop}
+          data-overlay-backdrop={entry.id}
+          onClick={() => manager.dismissOutside(entry.id)}
+        />
+        <Dialog.Content
+          className={loading ? `${styles.dialog} ${styles.loading}` : styles.dialog}
+          role={loading ? 'status' : 'dialog'}
+          aria-label={entry.label}
+          aria-describedby={undefined}
+          aria-busy={loading || undefined}
+          onPointerDownOutside={(event) => event.preventDefault()}
+          onInteractOutside={(event) => event.preventDefault()}
+          onEscapeKeyDown={(event) => {
+            // Escape on a keyboard is the back button.
+            event.preventDefault();
+            if (manager.entries[manager.entries.length - 1]?.id === entry.id) manager.closeTopOnBack();
+          }}
+          onClick={(event) => {
+            // A tap on the dialog's own empty space around its card counts as outside it.
+            if (event.target === event.currentTarget) manager.dismissOutside(entry.id);
+          }}
+        >
+          {entry.content()}
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
