@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../../scalars/date_time_value';
 import { NavigationService } from '../../services/navigation_service';
-import { OverlayHost } from '../../widgets/overlay/overlay_host';
+import { OverlayHost, overlayViewsReady } from '../../widgets/overlay/overlay_host';
 import { OverlayManager } from '../../widgets/overlay/overlay_manager';
 import { showLatestNotification } from './show_latest_notification';
+
+// The overlay views load on first use; have them ready so each test draws at once.
+beforeAll(() => overlayViewsReady());
 
 afterEach(() => {
   cleanup();
