@@ -1,13 +1,14 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test, type AppLanguage } from './fixtures.ts';
 
-const texts: Record<AppLanguage, { login: string; guest: string; next: string; failure: string; update: string }> = {
+const texts: Record<AppLanguage, { login: string; guest: string; next: string; failure: string; update: string; logout: string }> = {
   en: {
     login: 'LOGIN / SIGN UP',
     guest: 'Continue As Guest',
     next: 'Next',
     failure: 'Something went wrong. Please try again.',
     update: 'A new version of the app is available. Please update the app to continue using it.',
+    logout: 'LOGOUT',
   },
   ar: {
     login: 'الدخول التسجيل فى الموقع',
@@ -15,6 +16,7 @@ const texts: Record<AppLanguage, { login: string; guest: string; next: string; f
     next: 'التالي',
     failure: 'هناك خطأ ما!',
     update: '.أنت تستخدم نسخة قديمة. يرجى التحديث إلى الإصدار الأحدث',
+    logout: 'تسجيل خروج',
   },
 };
 
@@ -142,6 +144,23 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  // Sign-out lives on the profile screen, which is not built yet.
-  test.skip('sign-out returns to the login screen and a reload stays signed out', async () => {});
+  test('sign-out from the guest profile returns to the login screen and a reload stays signed out', async ({ page, lang, control }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: texts[lang].guest }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await expect(page).toHaveURL(/\/guest-login$/);
+    await expect(page.getByTestId('guest-profile-card')).toContainText('FitZone Dubai Marina');
+    await page.getByRole('button', { name: texts[lang].logout }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    // The session is gone from the device: a new start asks for sign-in again, with no token sent.
+    await control.clearRequests();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('branch-row')).toBeVisible();
+    const requests = await control.requests();
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.every((request) => request.headers['authorization'] === '')).toBe(true);
+    expect(await page.evaluate(() => window.localStorage.getItem('gym_member_app.secure.access_token'))).toBeNull();
+  });
 });

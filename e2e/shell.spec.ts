@@ -148,7 +148,7 @@ const routeCases: RouteCase[] = [
   },
   { location: '/switch-account', ...standIn('SwitchAccountScreen') },
   { location: '/gym-check-in', screen: (page) => page.getByTestId('gym-check-in-screen') },
-  { location: '/guest-login', ...standIn('GuestLoginScreen') },
+  { location: '/guest-login', screen: (page) => page.getByTestId('guest-login-screen') },
   { location: '/training-videos-categories', ...standIn('TrainingCategoryScreen') },
   { location: '/refer-a-friend', ...standIn('ReferFriendScreen') },
   { location: '/messages', ...standIn('MessagesScreen') },

@@ -9,6 +9,7 @@ import { RouteBlocProvider } from './view/route_bloc_provider';
 const splash = new LazyChunk(() => import('./chunks/splash_chunk'));
 const auth = new LazyChunk(() => import('./chunks/auth_chunk'));
 const dashboard = new LazyChunk(() => import('./chunks/dashboard_chunk'));
+const profile = new LazyChunk(() => import('./chunks/profile_chunk'));
 
 /** The two custom page transitions of the table: 300 ms in, 300 ms back out. */
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
@@ -135,7 +136,7 @@ export const appRoutes: readonly RouteDefinition[] = [
         </RouteBlocProvider>
       )),
   },
-  { path: '/guest-login', name: 'GuestLoginScreen', build: placeholder('GuestLoginScreen') },
+  { path: '/guest-login', name: 'GuestLoginScreen', build: () => profile.view((m) => <m.GuestLoginScreen />) },
   { path: '/training-videos-categories', name: 'TrainingCategoryScreen', build: placeholder('TrainingCategoryScreen') },
   { path: '/refer-a-friend', name: 'ReferFriendScreen', build: placeholder('ReferFriendScreen') },
   { path: '/messages', name: 'MessagesScreen', build: placeholder('MessagesScreen') },

@@ -1,0 +1,1 @@
+export { GuestLoginScreen } from './guest_login_screen';

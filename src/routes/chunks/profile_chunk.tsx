@@ -1,0 +1,1 @@
+export { GuestLoginScreen } from '../../profile/view';
