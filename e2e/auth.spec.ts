@@ -1,4 +1,5 @@
 import type { Page, Response } from '@playwright/test';
+import { figureValues } from './dashboard_support.ts';
 import { expect, test, type AppLanguage } from './fixtures.ts';
 
 const texts: Record<AppLanguage, { login: string; guest: string; next: string; failure: string; update: string; logout: string }> = {
@@ -26,6 +27,8 @@ const hints: Record<AppLanguage, { first: string; last: string }> = {
 };
 
 const member = '+971501110001';
+// The seeded member's check-ins, days to expiry, unread messages and due amount.
+const memberFigures = ['3', '160', '2', '150.0'];
 // The server's one-time code, fixed through the control interface so the test knows what was sent.
 const code = '482913';
 
@@ -86,6 +89,7 @@ test.describe('sign-in', () => {
     const token = await signIn(page, lang);
     const [first] = await control.waitForRequests('UserByAuth');
     expect(first.headers.authorization).toBe(token);
+    await expect(figureValues(page)).toHaveText(memberFigures);
 
     // The next start of the app (it always begins at the splash page) restores the cached session.
     await control.clearRequests();
@@ -93,6 +97,7 @@ test.describe('sign-in', () => {
     const [restored] = await control.waitForRequests('UserByAuth');
     expect(restored.headers.authorization).toBe(token);
     await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(figureValues(page)).toHaveText(memberFigures);
   });
 
   test('a wrong code shows the invalid-code text and stays', async ({ page, lang }) => {
