@@ -39,7 +39,4 @@ export enum GuestModeStatus {
   error = 'error',
 }
 
-/** The diagnostic text of a status member, e.g. "OTPStatus.loading"; "null" when absent. */
-export function statusText(enumName: string, member: string | undefined): string {
-  return member === undefined ? 'null' : `${enumName}.${member}`;
-}
+export { statusText } from '../../utils/status_text.ts';

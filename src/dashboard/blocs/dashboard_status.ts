@@ -22,7 +22,4 @@ export enum SwitchAccountDashboardStatus {
   error = 'error',
 }
 
-/** The diagnostic text of a status member, e.g. "DashboardStatus.loading". */
-export function statusText(enumName: string, member: string | null): string {
-  return member === null ? 'null' : `${enumName}.${member}`;
-}
+export { statusText } from '../../utils/status_text.ts';
