@@ -1,6 +1,6 @@
 import { Bloc } from './bloc';
 import { AppBlocObserver } from './app/app_bloc_observer';
-import { preloadSvgs, svgAssetsToStringList } from './assets/svg_preload_list';
+import { preloadSvgsInBackground, svgAssetsToStringList } from './assets/svg_preload_list';
 import { device, initDevice } from './platform';
 import { NotificationService } from './services/notification_service';
 import type { ShowNotificationDialog } from './notification/repositories/notification_manager';
@@ -32,8 +32,8 @@ function routeViewErrorsToLog(): void {
  */
 export async function bootstrap(startUp: StartUp): Promise<void> {
   initDevice();
-  // Warms the picture cache in the background; start-up neither waits nor looks at the outcome.
-  void preloadSvgs(svgAssetsToStringList()).catch(() => undefined);
+  // Warms the picture cache in a worker; start-up neither waits nor looks at the outcome.
+  preloadSvgsInBackground(svgAssetsToStringList());
   await device().orientation.lockPortrait();
   // The push vendor's app is set up natively on Android from its configuration file; the
   // browser has no push project, so there is nothing to initialise here.

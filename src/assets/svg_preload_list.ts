@@ -36,3 +36,17 @@ export async function preloadSvgs(
     }
   }
 }
+
+/**
+ * Starts the preload in a worker of its own, off the view thread; where the platform has no
+ * module workers it runs on this thread instead. Neither is waited for.
+ */
+export function preloadSvgsInBackground(paths: readonly string[]): void {
+  const urls = [...new Set(paths)].map((path) => new URL(assetUrl(path), location.href).href);
+  try {
+    const worker = new Worker(new URL('./svg_preload_worker.ts', import.meta.url), { type: 'module' });
+    worker.postMessage({ urls });
+  } catch {
+    void preloadSvgs(paths).catch(() => undefined);
+  }
+}
