@@ -355,18 +355,18 @@ export class Navigator {
   }
 
   /** Adds a page that has no path of its own; the address stays that of the page beneath. */
-  pushPage<T = unknown>(spec: PageSpec): Promise<T | undefined> {
+  pushPage<T = unknown>(pathless: PageSpec): Promise<T | undefined> {
     this.requireStarted();
     const below = this.top.match;
     const page = new Page(
       {
         match: { location: below.location, path: below.path, params: {}, query: {} },
-        name: spec.name,
+        name: pathless.name,
         pathless: true,
-        factories: spec.blocs ?? {},
-        transition: spec.transition ?? defaultPageTransition,
+        factories: pathless.blocs ?? {},
+        transition: pathless.transition ?? defaultPageTransition,
       },
-      spec.build,
+      pathless.build,
     );
     return this.pushBuilt(page, below.location);
   }

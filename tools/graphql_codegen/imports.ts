@@ -38,9 +38,9 @@ export class Imports {
     const modules = new Set([...this.values.keys(), ...this.types.keys()]);
     const lines: string[] = [];
     const bare = [...modules].filter((m) => !path.isAbsolute(m)).sort();
-    const local = [...modules].filter((m) => path.isAbsolute(m)).sort((a, b) => this.spec(a).localeCompare(this.spec(b)));
+    const local = [...modules].filter((m) => path.isAbsolute(m)).sort((a, b) => this.importPath(a).localeCompare(this.importPath(b)));
     for (const m of [...bare, ...local]) {
-      const spec = path.isAbsolute(m) ? this.spec(m) : m;
+      const source = path.isAbsolute(m) ? this.importPath(m) : m;
       const valueNames = this.values.get(m) ?? new Map<string, string>();
       const typeNames = [...(this.types.get(m) ?? new Map<string, string>())].filter(([alias]) => !valueNames.has(alias));
       const entries = [
@@ -50,13 +50,13 @@ export class Imports {
       const typeOnly = valueNames.size === 0;
       const names = typeOnly ? entries.map((e) => e.replace(/^type /, '')) : entries;
       const keyword = typeOnly ? 'import type' : 'import';
-      const oneLine = `${keyword} { ${names.join(', ')} } from '${spec}';`;
-      lines.push(oneLine.length <= 110 ? oneLine : `${keyword} {\n${names.map((n) => `  ${n},`).join('\n')}\n} from '${spec}';`);
+      const oneLine = `${keyword} { ${names.join(', ')} } from '${source}';`;
+      lines.push(oneLine.length <= 110 ? oneLine : `${keyword} {\n${names.map((n) => `  ${n},`).join('\n')}\n} from '${source}';`);
     }
     return lines.join('\n');
   }
 
-  private spec(modulePath: string): string {
+  private importPath(modulePath: string): string {
     let rel = path.relative(path.dirname(this.fromFile), modulePath).split(path.sep).join('/');
     if (!rel.startsWith('.')) rel = `./${rel}`;
     return rel;

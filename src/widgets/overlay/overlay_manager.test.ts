@@ -3,7 +3,7 @@ import { Navigator } from '../../routes/navigator';
 import { DialogBox } from '../dialogs/dialog_box';
 import { OverlayManager, type OverlaySpec } from './overlay_manager';
 
-const spec = (kind: OverlaySpec['kind'], extra: Partial<OverlaySpec> = {}): OverlaySpec => ({
+const overlay = (kind: OverlaySpec['kind'], extra: Partial<OverlaySpec> = {}): OverlaySpec => ({
   kind,
   render: () => kind,
   ...extra,
@@ -14,9 +14,9 @@ const ids = (manager: OverlayManager) => manager.entries.map((e) => e.id);
 describe('OverlayManager', () => {
   it('closes the overlay of the handle and no other', async () => {
     const manager = new OverlayManager();
-    const sheet = manager.open(spec('sheet'));
+    const sheet = manager.open(overlay('sheet'));
     const loading = DialogBox.showLoadingDialog(manager);
-    const dialog = manager.open<string>(spec('dialog'));
+    const dialog = manager.open<string>(overlay('dialog'));
     DialogBox.hideLoadingDialog(loading);
     expect(ids(manager)).toEqual([sheet.id, dialog.id]);
     DialogBox.hideLoadingDialog(loading);
@@ -27,11 +27,11 @@ describe('OverlayManager', () => {
   });
 
   it.each<[string, OverlaySpec, boolean]>([
-    ['a dialog', spec('dialog'), true],
-    ['a dialog that keeps its barrier', spec('dialog', { dismissOnOutside: false }), false],
-    ['a sheet', spec('sheet'), true],
-    ['the loading overlay', spec('loading'), false],
-    ['the loading overlay even when asked otherwise', spec('loading', { dismissOnOutside: true }), false],
+    ['a dialog', overlay('dialog'), true],
+    ['a dialog that keeps its barrier', overlay('dialog', { dismissOnOutside: false }), false],
+    ['a sheet', overlay('sheet'), true],
+    ['the loading overlay', overlay('loading'), false],
+    ['the loading overlay even when asked otherwise', overlay('loading', { dismissOnOutside: true }), false],
   ])('a tap outside %s closes it: %s', (_name, given, closes) => {
     const manager = new OverlayManager();
     const handle = manager.open(given);
@@ -40,12 +40,12 @@ describe('OverlayManager', () => {
   });
 
   it.each<[string, OverlaySpec, boolean]>([
-    ['a dialog', spec('dialog'), false],
-    ['a dialog back may not close', spec('dialog', { dismissOnBack: false }), true],
-    ['the loading overlay', spec('loading', { dismissOnBack: true }), true],
+    ['a dialog', overlay('dialog'), false],
+    ['a dialog back may not close', overlay('dialog', { dismissOnBack: false }), true],
+    ['the loading overlay', overlay('loading', { dismissOnBack: true }), true],
   ])('back takes the press for %s; it stays open: %s', (_name, given, stays) => {
     const manager = new OverlayManager();
-    const below = manager.open(spec('sheet'));
+    const below = manager.open(overlay('sheet'));
     const top = manager.open(given);
     expect(manager.closeTopOnBack()).toBe(true);
     expect([top.isOpen, below.isOpen]).toEqual([stays, true]);
@@ -61,7 +61,7 @@ describe('OverlayManager', () => {
     navigator.start('/');
     void navigator.push('/a');
     navigator.addBackHandler(() => manager.closeTopOnBack());
-    const sheet = manager.open(spec('sheet'));
+    const sheet = manager.open(overlay('sheet'));
     navigator.handleBack();
     expect(sheet.isOpen).toBe(false);
     expect(navigator.pages).toHaveLength(2);

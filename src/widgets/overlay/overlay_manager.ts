@@ -51,9 +51,9 @@ export class OverlayManager {
   private snapshot: readonly OverlayEntry[] = [];
   private readonly listeners = new Set<Listener>();
 
-  open<R = unknown>(spec: OverlaySpec<R>): OverlayHandle<R> {
+  open<R = unknown>(request: OverlaySpec<R>): OverlayHandle<R> {
     const id = `overlay-${nextOverlayId++}`;
-    const blocking = spec.kind === 'loading';
+    const blocking = request.kind === 'loading';
     let settle: (result: unknown) => void = () => undefined;
     const closed = new Promise<R | undefined>((resolve) => {
       settle = resolve as (result: unknown) => void;
@@ -69,11 +69,11 @@ export class OverlayManager {
     };
     const entry: OverlayEntry = {
       id,
-      kind: spec.kind,
-      label: spec.label,
-      dismissOnOutside: blocking ? false : (spec.dismissOnOutside ?? true),
-      dismissOnBack: blocking ? false : (spec.dismissOnBack ?? true),
-      content: () => spec.render(handle),
+      kind: request.kind,
+      label: request.label,
+      dismissOnOutside: blocking ? false : (request.dismissOnOutside ?? true),
+      dismissOnBack: blocking ? false : (request.dismissOnBack ?? true),
+      content: () => request.render(handle),
     };
     this.open_ = [...this.open_, { entry, settle }];
     this.changed();
