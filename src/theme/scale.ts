@@ -1,6 +1,6 @@
 /**
  * Design sizes. Screens are laid out on a 428 × 948 canvas; `--u` is one design unit in
- * CSS pixels (screen width / 428), set on the root by the screen scaler. These helpers give
+ * CSS pixels (screen width / 428), defined on the root by the theme. These helpers give
  * the CSS length of a design value, the counterparts of the figures written `.w`, `.h`,
  * `.sp` and `.r` in the screen designs. In CSS Modules write `calc(20 * var(--u))`.
  *

@@ -4,7 +4,6 @@ import { LocaleCubit } from '../../l10n/locale_cubit';
 import type { Navigator } from '../../routes/navigator';
 import { NavigatorView } from '../../routes/view/navigator_view';
 import { applyLanguageToDocument } from '../../theme/text_direction';
-import { installScreenScaler } from '../../theme/screen_scaler';
 import { OverlayHost } from '../../widgets/overlay/overlay_host';
 import { AppBlocsProvider, appBlocs } from '../app_blocs';
 
@@ -29,11 +28,12 @@ function LocalisedApp({ navigator }: AppProps) {
 }
 
 /**
- * The root view: the language cubit, the screen-size scaler, then the app-wide blocs around
- * the page stack. A language change rebuilds below the blocs, so a session survives it.
+ * The root view: the language cubit, then the app-wide blocs around the page stack. The screen
+ * scales through one CSS unit, `--u` = screen width / 428, which the theme defines, so it follows
+ * every resize without a script. A language change rebuilds below the blocs, so a session
+ * survives it.
  */
 export function App({ navigator }: AppProps) {
-  useEffect(() => installScreenScaler(), []);
   return (
     <BlocProvider value={appBlocs().localeCubit}>
       <LocalisedApp navigator={navigator} />
