@@ -160,7 +160,7 @@ const routeCases: RouteCase[] = [
       date: '2026-12-21T08:00:00',
     }),
   },
-  { location: '/invoices', ...standIn('InvoicesScreen') },
+  { location: '/invoices', screen: (page) => page.getByTestId('invoices-screen') },
   { location: '/gym-qr-scan', screen: (page) => page.getByTestId('check-in-screen') },
 ];
 

@@ -10,6 +10,7 @@ const splash = new LazyChunk(() => import('./chunks/splash_chunk'));
 const auth = new LazyChunk(() => import('./chunks/auth_chunk'));
 const dashboard = new LazyChunk(() => import('./chunks/dashboard_chunk'));
 const profile = new LazyChunk(() => import('./chunks/profile_chunk'));
+const invoicesChunk = new LazyChunk(() => import('./chunks/invoices_chunk'));
 
 /** The two custom page transitions of the table: 300 ms in, 300 ms back out. */
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
@@ -145,7 +146,17 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'MessageDetailScreen',
     build: placeholder('MessageDetailScreen', requireAll('title', 'description', 'date')),
   },
-  { path: '/invoices', name: 'InvoicesScreen', build: placeholder('InvoicesScreen') },
+  {
+    path: '/invoices',
+    name: 'InvoicesScreen',
+    blocs: () => ({ invoices: () => invoicesChunk.loaded.invoicesBloc() }),
+    build: () =>
+      invoicesChunk.view((m) => (
+        <RouteBlocProvider keys={['invoices']}>
+          <m.InvoicesScreen />
+        </RouteBlocProvider>
+      )),
+  },
   {
     path: '/gym-qr-scan',
     name: 'CheckInScreen',
