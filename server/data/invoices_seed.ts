@@ -50,6 +50,10 @@ export function seedTransactions(): SeedTransaction[] {
       invoiceNo: null, membershipAction: { id: 'ma-1', type: 'FREEZE' },
     }),
     transaction({
+      customerId: 'member-single', invoiceId: 'tx-sara-5', paymentStatus: 'SUCCESS', amount: 300, createdAt: '2023-06-01T06:00:00.000Z',
+      groupMembership: { id: 'gm-sara-old', name: 'Summer Swim Group' },
+    }),
+    transaction({
       customerId: 'member-single', invoiceId: 'tx-sara-jlt', gymId: 'gym-jlt', paymentStatus: 'SUCCESS', amount: 75, createdAt: '2026-10-01T08:00:00.000Z',
       orderGymClass: { id: 'ogc-jlt', gymClass: { id: 'class-spin', name: 'JLT Spin' } },
     }),

@@ -37,8 +37,8 @@ describe('transactions', () => {
     const answer = await post(appVariables('gym-marina'), memberToken('member-single'));
     expect(answer.errors).toBeUndefined();
     const list = answer.data?.getAllTransactionsForCustomerByAuth.list ?? [];
-    expect(list.map((t) => t.invoiceId)).toEqual(['tx-sara-1', 'tx-sara-2', 'tx-sara-3', 'tx-sara-4']);
-    expect(list.map((t) => t.amount)).toEqual([1500, 12.5, '99.90', 50]);
+    expect(list.map((t) => t.invoiceId)).toEqual(['tx-sara-1', 'tx-sara-2', 'tx-sara-3', 'tx-sara-4', 'tx-sara-5']);
+    expect(list.map((t) => t.amount)).toEqual([1500, 12.5, '99.90', 50, 300]);
     expect(list[2]).toMatchObject({ orderPrivateCoach: { orderPrivateCoachSession: [{ sessionContract: { instructorName: 'Rami Khoury' } }, { sessionContract: null }] } });
   });
 
@@ -46,7 +46,7 @@ describe('transactions', () => {
     { name: 'another branch', variables: appVariables('gym-jlt'), member: 'member-single', sub: '', ids: ['tx-sara-jlt'] },
     { name: 'a member without transactions', variables: appVariables('gym-marina'), member: 'member-none', sub: '', ids: [] },
     { name: 'a linked account', variables: appVariables('gym-marina'), member: 'member-single', sub: 'member-single-kid', ids: [] },
-    { name: 'a second page', variables: { paging: { page: 2, limit: 3 }, params: { gymIds: ['gym-marina'] } }, member: 'member-single', sub: '', ids: ['tx-sara-4'] },
+    { name: 'a second page', variables: { paging: { page: 2, limit: 3 }, params: { gymIds: ['gym-marina'] } }, member: 'member-single', sub: '', ids: ['tx-sara-4', 'tx-sara-5'] },
     { name: 'a status filter', variables: { paging: { page: 1, limit: 999 }, params: { paymentStatus: 'PENDING' } }, member: 'member-single', sub: '', ids: ['tx-sara-2'] },
   ])('lists $name', async ({ variables, member, sub, ids }) => {
     expect(idsOf(await post(variables, memberToken(member), sub))).toEqual(ids);

@@ -24,7 +24,7 @@ class StubAuthBloc extends AuthBloc {
   }
 }
 
-function renderInvoices(reply: () => Promise<Query$GetAllCustomerTransactions>, language: 'en' | 'ar' = 'en') {
+function renderInvoices(reply: () => Promise<Query$GetAllCustomerTransactions>, language: 'en' | 'ar' = 'en', session: { selectedGymId?: string } = { selectedGymId: 'gym-7' }) {
   const asked: string[] = [];
   const repository = { getInvoices: (gymId: string) => (asked.push(gymId), reply()) } as unknown as InvoicesRepository;
   const navigator = new Navigator({ routes: [{ path: '/', build: () => null }] });
@@ -33,7 +33,7 @@ function renderInvoices(reply: () => Promise<Query$GetAllCustomerTransactions>, 
   render(
     <NavigatorContext value={navigator}>
       <BlocProvider value={locale}>
-        <BlocProvider value={new StubAuthBloc(AuthState.initial().copyWith({ selectedGymId: 'gym-7' }))}>
+        <BlocProvider value={new StubAuthBloc(AuthState.initial().copyWith(session))}>
           <BlocProvider value={new InvoicesBloc(repository)}>
             <InvoicesScreen />
           </BlocProvider>
@@ -81,6 +81,12 @@ describe('InvoicesScreen', () => {
     expect(await screen.findByText(shows)).toBeTruthy();
     expect(screen.queryByText('Failed to fetch invoices')).toBeNull();
     expect(screen.queryAllByTestId('invoice-row')).toHaveLength(0);
+  });
+
+  it.each([{}, { selectedGymId: '' }])('asks nothing without a selected gym (%j) and shows the failure text', async (session) => {
+    const { asked } = renderInvoices(() => Promise.resolve(rows), 'en', session);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(asked).toEqual([]);
   });
 
   it('shows loading until the answer comes', () => {

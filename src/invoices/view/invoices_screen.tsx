@@ -21,17 +21,20 @@ export function InvoicesScreen() {
   const invoices = useBloc(InvoicesBloc);
   const auth = useBloc(AuthBloc);
   const state = useBlocState(invoices);
+  const gymId = useBlocState(auth, (session) => session.selectedGymId) ?? '';
+  // Without a branch there is nothing to ask for: a request for no gym would answer with an
+  // empty list and claim the member has no transactions.
+  const hasGym = gymId !== '';
 
   useEffect(() => {
     // Once per page: the bloc leaves its initial state with the first fetch (StrictMode runs this twice).
-    if (!(invoices.state instanceof InvoicesInitial)) return;
-    // The page is reached from the home screen only, where a gym is always selected.
-    invoices.add(new FetchInvoicesEvent(auth.state.selectedGymId ?? ''));
-  }, [invoices, auth]);
+    if (!(invoices.state instanceof InvoicesInitial) || !hasGym) return;
+    invoices.add(new FetchInvoicesEvent(gymId));
+  }, [invoices, gymId, hasGym]);
 
   let body;
   // The initial state lasts only until the fetch above starts: show it as loading, not as a failure.
-  if (state instanceof InvoicesInitial || state instanceof InvoicesLoadInProgress) body = <LoadingDialogFullScreen />;
+  if ((state instanceof InvoicesInitial && hasGym) || state instanceof InvoicesLoadInProgress) body = <LoadingDialogFullScreen />;
   else if (state instanceof InvoicesEmpty) body = <NoInvoicesFound />;
   else if (state instanceof InvoicesLoadSuccess)
     body = (
