@@ -12,7 +12,8 @@ export default defineConfig<AppTestOptions>({
   fullyParallel: true,
   workers,
   forbidOnly: process.env.CI !== undefined,
-  retries: 0,
+  // One retry on CI, where a lost run costs the landing; a retried test is still reported as flaky.
+  retries: process.env.CI !== undefined ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list']],
