@@ -86,7 +86,7 @@ export const appRoutes: readonly RouteDefinition[] = [
       )),
     transition: slideFromTop,
   },
-  { path: '/profile-details', name: 'ProfileDetail', build: placeholder('ProfileDetail') },
+  { path: '/profile-details', name: 'ProfileDetail', build: () => profile.view((m) => <m.ProfileDetail />) },
   {
     path: '/class-schedule',
     name: 'ClassScheduleScreen',

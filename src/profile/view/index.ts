@@ -1,1 +1,2 @@
 export { GuestLoginScreen } from './guest_login_screen';
+export { ProfileDetail } from './profile_detail';

@@ -1,1 +1,1 @@
-export { GuestLoginScreen } from '../../profile/view';
+export { GuestLoginScreen, ProfileDetail } from '../../profile/view';

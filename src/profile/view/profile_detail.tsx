@@ -1,0 +1,63 @@
+import { AuthBloc } from '../../auth/blocs/auth_bloc';
+import { useBloc, useBlocState } from '../../bloc/react';
+import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useNavigator } from '../../routes/view/navigator_context';
+import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_widget';
+import { DialogBoxes } from '../../widgets/dialogs/dialog_boxes';
+import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
+import { ProfileCardWidget } from '../widgets/profile_card_widget';
+import { ProfileIconButton } from '../widgets/profile_icon_button';
+import { ProfileLanguageRow } from '../widgets/profile_language_row';
+import { ProfileOptionsWidget } from '../widgets/profile_options_widget';
+import { signOut } from '../widgets/sign_out';
+import { pushStandIn } from '../widgets/stand_in_pages';
+import styles from './profile_detail.module.css';
+
+/**
+ * The member's profile: who is signed in and where, the options, the language, sign-out and
+ * the way to delete the account. Redrawn with every dashboard state.
+ */
+export function ProfileDetail() {
+  const { m } = useAppLocalizations();
+  const navigator = useNavigator();
+  const auth = useBloc(AuthBloc);
+  const dashboardBloc = useBloc(DashboardBloc);
+  const dashboard = useBlocState(dashboardBloc);
+  const gymName = useBlocState(auth, (state) => state.gymName) ?? '';
+
+  const confirmSignOut = () =>
+    DialogBoxes.showTwoButtonAlertDialog({
+      title: m.confirmation,
+      message: m.areYouSureToSignOut,
+      barrierDismissible: false,
+      onConfirm: (dialog) => {
+        dialog.close();
+        signOut(auth, dashboardBloc, navigator);
+      },
+      onDismiss: (dialog) => dialog.close(),
+    });
+
+  return (
+    <div className={styles.screen} data-testid="profile-detail-screen">
+      <ImageAssetsWidget path="assets/images/bg_2.png" className={styles.background} fit="cover" />
+      <div className={styles.column}>
+        <div className={styles.back}>
+          <BackButtonWidget onPressed={() => navigator.pop()} />
+        </div>
+        <ImageAssetsWidget path="assets/skinnable_images/product_logo.png" className={styles.logo} fit="contain" />
+        <p className={styles.gymName} data-testid="profile-gym-name">
+          {gymName}
+        </p>
+        <ProfileCardWidget state={dashboard} />
+        <ProfileOptionsWidget />
+        <div className={styles.gap} />
+        <ProfileLanguageRow />
+        <ProfileIconButton className={styles.signOut} icon="assets/svgs/signout_icon.svg" text={m.signOut} onPressed={confirmSignOut} />
+        <button type="button" className={styles.deleteAccount} onClick={() => pushStandIn(navigator, 'DeleteAccountDialog')}>
+          {m.deleteAccount}
+        </button>
+      </div>
+    </div>
+  );
+}
