@@ -118,7 +118,7 @@ const routeCases: RouteCase[] = [
   },
   { location: '/register/%2B971501110001', screen: (page) => page.getByRole('textbox').first() },
   { location: '/dashboard', screen: (page) => page.getByTestId('dashboard-screen') },
-  { location: '/profile-details', ...standIn('ProfileDetail') },
+  { location: '/profile-details', screen: (page) => page.getByTestId('profile-detail-screen') },
   {
     location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=https%3A%2F%2Fcdn.example%2Fb.png%3Fw%3D2',
     ...standIn('ClassScheduleScreen', {
