@@ -49,7 +49,7 @@ test.describe('member profile', () => {
     await expectLanguage(page, lang);
   });
 
-  test('the language toggle switches the app in place and back', async ({ page, control, lang }) => {
+  test('the language toggle switches the app in place and the next start keeps it', async ({ page, control, lang }) => {
     await openProfile(page, control);
     await page.getByTestId('profile-language-row').getByRole('button').click();
     await expectLanguage(page, other(lang));
@@ -59,6 +59,23 @@ test.describe('member profile', () => {
     await restarted.getByTestId('dashboard-screen').waitFor();
     await expect(restarted.locator('html')).toHaveAttribute('dir', texts[other(lang)].dir);
   });
+
+  // The seeded member's gym takes cards and the member may switch branches, so every option shows.
+  for (const { option, name } of [
+    { option: { en: 'Payment', ar: 'قسط' }, name: 'PaymentSheet' },
+    { option: { en: 'Switch Branch', ar: 'فرع التبديل' }, name: 'SwitchBranchScreen' },
+    { option: { en: 'Delete Account', ar: 'حذف الحساب' }, name: 'DeleteAccountDialog' },
+  ]) {
+    test(`"${option.en}" opens ${name} over the profile, and back returns to it`, async ({ page, control, lang }) => {
+      await openProfile(page, control);
+      await page.getByRole('button', { name: option[lang], exact: true }).click();
+      await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route', name);
+      await expect(page).toHaveURL(/\/profile-details$/);
+      await page.getByTestId('placeholder-page').getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+      await expect(page.getByTestId('profile-detail-screen')).toBeVisible();
+    });
+  }
 
   test('sign-out asks first: Dismiss stays, Yes leaves for the login and a restart stays signed out', async ({ page, control, lang }) => {
     await openProfile(page, control);
