@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../app.ts';
 import { refusedQrCode, refusedReason } from '../data/dashboard_seed.ts';
+import { postGraphQL } from '../test_support.ts';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -12,13 +13,8 @@ function tokenFor(memberId: string, gymId = 'gym-marina'): string {
   return server.state.tokens.issue({ kind: 'member', memberId, gymId });
 }
 
-async function post(query: string, variables: Record<string, unknown>, token: string, subCustomerId = '') {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token, 'x-sub-customer-id': subCustomerId, 'x-token-type': 'API', 'x-app-source': 'ANDROID' },
-    body: JSON.stringify({ operationName: null, query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+function post(query: string, variables: Record<string, unknown>, token: string, subCustomerId = '') {
+  return postGraphQL(server.url, query, variables, token, subCustomerId);
 }
 
 const figuresQuery = `query GymMembershipInfo($smId: ID, $gmId: ID, $memId: ID!, $gymId: ID) {

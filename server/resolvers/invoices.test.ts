@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../app.ts';
+import { postGraphQL } from '../test_support.ts';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -17,16 +18,14 @@ const query = `query GetAllCustomerTransactions($paging: PaginatorInput!, $param
 
 const memberToken = (memberId: string) => server.state.tokens.issue({ kind: 'member', memberId, gymId: 'gym-marina' });
 
-async function post(variables: Record<string, unknown>, token: string, subCustomerId = '') {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token, 'x-sub-customer-id': subCustomerId, 'x-token-type': 'API', 'x-app-source': 'ANDROID' },
-    body: JSON.stringify({ operationName: null, query, variables }),
-  });
-  return (await response.json()) as {
-    data?: { getAllTransactionsForCustomerByAuth: { list: { invoiceId: string; amount: unknown }[] | null } } | null;
-    errors?: { message: string; extensions?: { code?: string } }[];
-  };
+function post(variables: Record<string, unknown>, token: string, subCustomerId = '') {
+  return postGraphQL<{ getAllTransactionsForCustomerByAuth: { list: { invoiceId: string; amount: unknown }[] | null } }>(
+    server.url,
+    query,
+    variables,
+    token,
+    subCustomerId,
+  );
 }
 
 const appVariables = (gymId: string) => ({ paging: { page: 1, limit: 999 }, params: { gymIds: [gymId] } });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../app.ts';
+import { postGraphQL } from '../test_support.ts';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -12,13 +13,8 @@ function memberToken(memberId: string): string {
   return server.state.tokens.issue({ kind: 'member', memberId, gymId: 'gym-marina' });
 }
 
-async function post(query: string, variables: Record<string, unknown>, token: string, subCustomerId = '') {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token, 'x-sub-customer-id': subCustomerId, 'x-token-type': 'API', 'x-app-source': 'ANDROID' },
-    body: JSON.stringify({ operationName: null, query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+function post(query: string, variables: Record<string, unknown>, token: string, subCustomerId = '') {
+  return postGraphQL(server.url, query, variables, token, subCustomerId);
 }
 
 const latest = `query GetLatestUnreadNotification($customerId: ID, $gymId: ID) {

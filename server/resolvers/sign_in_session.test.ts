@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type RunningServer } from '../app.ts';
 import { lastCodeFor } from './sign_in_session.ts';
+import { postGraphQL } from '../test_support.ts';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -14,13 +15,8 @@ beforeEach(async () => {
 
 type Json = Record<string, unknown>;
 
-async function post(query: string, variables: Json, token = ''): Promise<{ data?: Json | null; errors?: { message: string }[] }> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token, 'x-token-type': 'API', 'x-app-source': 'ANDROID', 'x-sub-customer-id': '' },
-    body: JSON.stringify({ operationName: null, query, variables }),
-  });
-  return (await response.json()) as { data?: Json | null; errors?: { message: string }[] };
+function post(query: string, variables: Json, token = '') {
+  return postGraphQL<Json>(server.url, query, variables, token);
 }
 
 async function setDemoCode(code: string): Promise<void> {
