@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { BlocProvider, useBlocState } from '../../bloc/react';
-import { LocaleCubit } from '../../l10n/locale_cubit';
 import type { Navigator } from '../../routes/navigator';
 import { NavigatorView } from '../../routes/view/navigator_view';
 import { applyLanguageToDocument } from '../../theme/text_direction';
@@ -41,4 +40,3 @@ export function App({ navigator }: AppProps) {
   );
 }
 
-export { LocaleCubit };
