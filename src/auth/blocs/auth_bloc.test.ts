@@ -421,17 +421,18 @@ describe('sign-out', () => {
     server.sent.length = 0;
   }
 
-  it('clears the whole cache, reloads the branches and keeps the token in the state', async () => {
+  it('ends the token at once, clears the whole cache and reloads the branches without it', async () => {
     await signedIn();
     server.replies.BrandsList = { brandList: { list: [brandJson('b9', [branchJson('g9', 'New')])] } };
     await send(new LogoutEvent());
     expect(cached()).toEqual({ token: undefined, gymId: undefined, gymName: undefined, guest: false });
     expect(CacheHelper.getCachedLanguage()).toBe('en');
-    expect(states).toHaveLength(1);
-    const last = bloc.state;
-    expect([last.tapMerchantId, last.isGuest, last.accessToken, last.selectedGymId]).toEqual(['', false, 'member-token', 'g1']);
-    expect(last.gyms.map((gym) => gym?.id)).toEqual(['g9']);
-    expect(server.request('BrandsList')?.token).toBe('member-token');
+    expect(states.map((s) => [s.accessToken, s.tapMerchantId, s.isGuest, s.gyms.length])).toEqual([
+      [undefined, '', false, 3],
+      [undefined, '', false, 1],
+    ]);
+    expect(bloc.state.selectedGymId).toBe('g1');
+    expect(server.request('BrandsList')?.token).toBeUndefined();
   });
 
   it('clears the cache and leaves the session signed out even when the branches cannot be reloaded', async () => {
@@ -439,7 +440,27 @@ describe('sign-out', () => {
     server.replies.BrandsList = undefined;
     await send(new LogoutEvent());
     expect(cached().token).toBeUndefined();
-    expect([bloc.state.tapMerchantId, bloc.state.isGuest, bloc.state.gyms.length]).toEqual(['', false, 3]);
+    expect([bloc.state.accessToken, bloc.state.tapMerchantId, bloc.state.isGuest, bloc.state.gyms.length]).toEqual([undefined, '', false, 3]);
+  });
+
+  it.each([
+    ['a member', new VerifyOTPEvent({ otp: '1', phone: '2' })],
+    ['a guest', new GuestLoginEvent()],
+  ])("sends none of %s's token with the next visitor's sign-in; a guest registers its push device by its own", async (_name, opening) => {
+    await atLoginScreen();
+    await send(opening);
+    await send(new LogoutEvent());
+    server.sent.length = 0;
+    await send(new LoginEvent({ gymId: 'g1', phone: '+971501110001' }), new VerifyOTPEvent({ otp: '1', phone: '+971501110001' }));
+    await send(new LogoutEvent(), new GuestLoginEvent());
+    const signIn = server.sent.filter((request) => request.operation !== 'updatePushToken' && request.operation !== 'gymPaymentGatewayDetail');
+    expect(signIn.map((request) => [request.operation, request.token]).sort()).toEqual([
+      ['BrandsList', undefined],
+      ['SendOTPAuth', undefined],
+      ['VerifyOTPAuth', undefined],
+      ['createGuestToken', undefined],
+    ]);
+    expect(server.request('updatePushToken')?.token).toBe('guest-token');
   });
 });
 

@@ -133,8 +133,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         CacheHelper.cacheGymId(gymId),
         CacheHelper.cacheGuestMode(true),
       ]);
-      this.registerPushToken(await this.readPushToken(), token);
+      const pushToken = await this.readPushToken();
+      // The guest's own token first: the registration must not go out with the previous session's.
       this.copy(emit, { accessToken: token });
+      this.registerPushToken(pushToken, token);
       const tapMerchantId = await this.gatewayStep(this.requireSelectedGymId());
       this.copy(emit, { tapMerchantId, isGuest: true, gymName: branch.name, accessToken: token, loginSubmitResponseStatus: AuthSubmitStatus.dashboard });
     } catch (error) {
@@ -213,24 +215,24 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /**
-   * The device forgets the session first, whatever happens next, so a failed brand query can
-   * never leave it signed in for the next start. The token stays in the state: requests until
-   * the next sign-in still carry it.
+   * The session ends at once: the token leaves the state before any request (the branch reload
+   * and the next visitor's sign-in go out without it), and the device forgets the session
+   * whatever happens next, so a failed brand query can never leave it signed in.
    */
   private async onLogout(emit: Emit): Promise<void> {
+    emit(this.state.signedOut({ tapMerchantId: '', isGuest: false }));
     try {
       await CacheHelper.clearCache();
     } catch (error) {
       console.warn(`Sign-out could not clear the device cache: ${reason(error)}`);
     }
-    let gyms: readonly (Branch | null)[] | undefined;
     try {
-      gyms = flattenBranches(await this.repository.getBrandsList()).gyms;
+      const { gyms } = flattenBranches(await this.repository.getBrandsList());
+      this.copy(emit, { gyms });
     } catch (error) {
       // The login screen keeps the branch list it had.
       console.warn(`Sign-out could not reload the branches: ${reason(error)}`);
     }
-    this.copy(emit, { tapMerchantId: '', isGuest: false, gyms });
   }
 
   /**

@@ -108,6 +108,14 @@ export class AuthState extends Equatable implements AuthFields {
     });
   }
 
+  /**
+   * Sign-out's state: a copy with the given values and no session token, so no request after
+   * sign-out carries the credential of the session that ended.
+   */
+  signedOut(values: AuthCopy = {}): AuthState {
+    return new AuthState({ ...this.copyWith(values), accessToken: undefined });
+  }
+
   get props(): readonly unknown[] {
     return [
       this.loginSubmitResponseStatus,
