@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gate, settle } from '../../bloc/test_support.ts';
 import { CacheHelper } from '../../utils/cache_helper.ts';
 import { AuthBloc } from './auth_bloc.ts';
-import { CheckAuth, GuestLoginEvent, LoginEvent, LogoutEvent, RegisterEvent, SelectGymEvent, SwitchAccessToken, VerifyOTPEvent, type AuthEvent } from './auth_event.ts';
+import { CheckAuth, GuestLoginEvent, LoadBranchesEvent, LoginEvent, LogoutEvent, RegisterEvent, SelectGymEvent, SwitchAccessToken, VerifyOTPEvent, type AuthEvent } from './auth_event.ts';
 import {
   FakeAuthDevice,
   ScriptedServer,
@@ -14,11 +14,12 @@ import {
   leadJson,
   minVersionJson,
   openMemoryCache,
+  twoBrands,
   sendOtpJson,
   verifyJson,
 } from './auth_fixtures.ts';
 import { UpdateAppRequired, type AuthState } from './auth_state.ts';
-import { AuthResponseStatus, AuthSubmitStatus, OTPStatus } from './auth_status.ts';
+import { AuthResponseStatus, AuthSubmitStatus, BranchListStatus, OTPStatus } from './auth_status.ts';
 
 let server: ScriptedServer;
 let fakeDevice: FakeAuthDevice;
@@ -461,6 +462,36 @@ describe('sign-out', () => {
       ['createGuestToken', undefined],
     ]);
     expect(server.request('updatePushToken')?.token).toBe('guest-token');
+  });
+});
+
+describe('branch list asked for again', () => {
+  it.each([
+    { name: 'selects the first branch after a failed start-up check', before: undefined, selected: 'g1' },
+    { name: 'keeps a selected branch that is still listed', before: 'g2', selected: 'g2' },
+    { name: 'selects the first branch when the selected one is gone', before: 'gone', selected: 'g1' },
+  ])('$name', async ({ before, selected }) => {
+    server.replies.BrandsList = undefined;
+    await send(new CheckAuth());
+    expect(bloc.state.authResponseStatus).toBe(AuthResponseStatus.error);
+    if (before !== undefined) await send(new SelectGymEvent(before));
+    server.replies.BrandsList = twoBrands;
+    states = [];
+    await send(new LoadBranchesEvent());
+    expect(states.map((s) => s.branchListStatus)).toEqual([BranchListStatus.loading, BranchListStatus.success]);
+    expect(bloc.state.gyms.length).toBe(3);
+    expect(bloc.state.selectedGymId).toBe(selected);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a brand without branches', { brandList: { list: [brandJson('b1', null)] } }],
+  ])('ends in error with %s and keeps what it had', async (_name, reply) => {
+    server.replies.BrandsList = reply;
+    states = [];
+    await send(new LoadBranchesEvent());
+    expect(states.map((s) => s.branchListStatus)).toEqual([BranchListStatus.loading, BranchListStatus.error]);
+    expect([bloc.state.gyms.length, bloc.state.selectedGymId]).toEqual([0, undefined]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   AuthEvent,
   CheckAuth,
   GuestLoginEvent,
+  LoadBranchesEvent,
   LoginEvent,
   LogoutEvent,
   RegisterEvent,
@@ -15,7 +16,7 @@ import {
   VerifyOTPEvent,
 } from './auth_event.ts';
 import { AuthInitial, AuthState, UpdateAppRequired, type AuthCopy, type Branch } from './auth_state.ts';
-import { AuthResponseStatus, AuthSubmitStatus, OTPStatus } from './auth_status.ts';
+import { AuthResponseStatus, AuthSubmitStatus, BranchListStatus, OTPStatus } from './auth_status.ts';
 import { findSelectedBranch, flattenBranches } from './branches.ts';
 import { cleanPhone } from './clean_phone.ts';
 import { getExtendedVersionNumber } from './version_number.ts';
@@ -55,6 +56,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.copy(emit, { selectedGymId: event.gymId, accessToken: event.accessToken, gymName: event.gymName, tapMerchantId: event.tapMerchantId }),
     );
     this.on(RegisterEvent, (event, emit) => this.onRegister(event, emit));
+    this.on(LoadBranchesEvent, (_event, emit) => this.onLoadBranches(emit), droppable());
   }
 
   /** Sets up the card SDK for the selected branch; its card sessions run with what was set last. */
@@ -232,6 +234,25 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch (error) {
       // The login screen keeps the branch list it had.
       console.warn(`Sign-out could not reload the branches: ${reason(error)}`);
+    }
+  }
+
+  /**
+   * The branch list once more, for a login screen that has none (the start-up check failed or
+   * the API was down). The selected branch stays when it is still listed; otherwise the first
+   * branch of the first brand is selected, as at a first start.
+   */
+  private async onLoadBranches(emit: Emit): Promise<void> {
+    this.copy(emit, { branchListStatus: BranchListStatus.loading });
+    try {
+      const { brandList, gyms } = flattenBranches(await this.repository.getBrandsList());
+      const current = this.state.selectedGymId;
+      const selectedGymId = gyms.some((gym) => gym !== null && gym.id === current) ? current : (brandList[0]?.gyms?.[0]?.id ?? undefined);
+      if (selectedGymId === undefined) throw new Error('The first brand has no first branch');
+      this.copy(emit, { branchListStatus: BranchListStatus.success, brandList, gyms, selectedGymId });
+    } catch (error) {
+      console.warn(`Loading the branches failed: ${reason(error)}`);
+      this.copy(emit, { branchListStatus: BranchListStatus.error });
     }
   }
 
