@@ -77,7 +77,7 @@ export class GraphQLEndpoint {
     if (fault?.delayMs !== undefined && !(await this.options.wait(fault.delayMs))) return;
     if (fault !== undefined && this.answerFault(response, fault)) return;
 
-    const result = await this.run(document, body, headers);
+    const result = await this.run(document, body, headers, request.socket.remoteAddress ?? '');
     if (fault?.errors !== undefined) {
       const errors = fault.errors.map((message) => ({ message }));
       return sendJson(response, 200, fault.withData === true ? { data: result.data ?? null, errors } : { errors });
@@ -118,7 +118,7 @@ export class GraphQLEndpoint {
     };
   }
 
-  private async run(document: DocumentNode, body: GraphQLRequestBody, headers: Record<string, string>): Promise<ExecutionResult> {
+  private async run(document: DocumentNode, body: GraphQLRequestBody, headers: Record<string, string>, clientAddress: string): Promise<ExecutionResult> {
     const { schema, rootValue, state } = this.options;
     const validationErrors = validate(schema, document);
     if (validationErrors.length > 0) return { errors: validationErrors };
@@ -127,6 +127,7 @@ export class GraphQLEndpoint {
       token: headers['authorization'] ?? '',
       subCustomerId: headers['x-sub-customer-id'] ?? '',
       headers,
+      clientAddress,
       publicUrl: (path) => absoluteOn(headers['host'], path),
     };
     return execute({
