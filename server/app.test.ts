@@ -170,23 +170,70 @@ describe('control interface', () => {
   });
 });
 
+async function preflight(url: string, origin: string) {
+  return fetch(`${url}/graphql`, {
+    method: 'OPTIONS',
+    headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,x-sub-customer-id' },
+  });
+}
+
 describe('CORS', () => {
   it.each([
     ['capacitor://localhost', true],
     ['https://localhost', true],
-    ['http://localhost', true],
     ['own origin', true],
+    ['http://localhost', false],
     ['http://localhost:5173', false],
     ['https://evil.example', false],
   ])('preflight from %s is allowed: %s', async (origin, allowed) => {
     const from = origin === 'own origin' ? server.url : origin;
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'OPTIONS',
-      headers: { origin: from, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,x-sub-customer-id' },
-    });
+    const response = await preflight(server.url, from);
     expect(response.status).toBe(allowed ? 204 : 403);
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? from : null);
     if (allowed) expect(response.headers.get('access-control-allow-headers')).toContain('x-sub-customer-id');
+  });
+
+  it.each([
+    ['http://localhost', true],
+    ['http://localhost:5173', true],
+    ['http://127.0.0.1:3000', true],
+    ['http://localhost.evil.example:5173', false],
+    ['https://evil.example', false],
+  ])('in development mode, preflight from %s is allowed: %s', async (origin, allowed) => {
+    const dev = await startServer({ port: 0, dev: true, distDir: dist });
+    try {
+      expect((await preflight(dev.url, origin)).status).toBe(allowed ? 204 : 403);
+    } finally {
+      await dev.close();
+    }
+  });
+});
+
+describe('requests from other sites', () => {
+  const body = JSON.stringify({ operationName: null, variables: { params: { appId } }, query: brandsQuery });
+
+  it.each([
+    ['a form post', 'application/x-www-form-urlencoded', 415],
+    ['a multipart form', 'multipart/form-data; boundary=x', 415],
+    ['plain text', 'text/plain', 415],
+    ['no content type', undefined, 415],
+    ['JSON with a charset', 'application/json; charset=utf-8', 200],
+  ])('POST /graphql as %s answers %i', async (_name, contentType, status) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: contentType === undefined ? {} : { 'content-type': contentType },
+      body: contentType === undefined ? new Uint8Array(Buffer.from(body)) : body,
+    });
+    expect(response.status).toBe(status);
+  });
+
+  it.each([
+    ['another site', 'https://evil.example', 403],
+    ['another local port', 'http://localhost:5173', 403],
+    ['the server itself', 'own origin', 200],
+  ])('POST /graphql from %s answers %i', async (_name, origin, status) => {
+    const { status: answered } = await gql(brandsQuery, { params: { appId } }, { origin: origin === 'own origin' ? server.url : origin });
+    expect(answered).toBe(status);
   });
 });
 

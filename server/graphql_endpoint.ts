@@ -52,6 +52,12 @@ export class GraphQLEndpoint {
       response.setHeader('Allow', 'POST');
       return sendJson(response, 405, requestError('Send GraphQL requests with POST'));
     }
+    // Only JSON: a browser must then ask first (a preflight) before another site's page can post,
+    // and a plain form post is refused before anything runs.
+    const mediaType = (request.headers['content-type'] ?? '').split(';', 1)[0].trim().toLowerCase();
+    if (mediaType !== 'application/json') {
+      return sendJson(response, 415, requestError('Send GraphQL requests as Content-Type: application/json'));
+    }
     let text: string;
     try {
       text = await readBody(request);
