@@ -87,13 +87,25 @@ describe('sign-in operations', () => {
     expect(answer.data.getMinVersion).toMatchObject({ error: 'INVALID_BRAND_GROUP', minVersionAndroid: null });
   });
 
+  const nested = (levels: number) => `${'{ getMinVersion(appId: "x") '.repeat(1)}${'{ a '.repeat(levels)}${'}'.repeat(levels + 1)}`;
+  const aliased = (count: number) => `{ ${Array.from({ length: count }, (_, i) => `a${i}: getMinVersion(appId: "x") { minVersionAndroid }`).join(' ')} }`;
+  // Each fragment spreads the one below twice: 2^12 aliases from a few hundred tokens.
+  const doubling = `{ ...f0 } ${Array.from({ length: 12 }, (_, i) => `fragment f${i} on Query { ...f${i + 1} ...f${i + 1} }`).join(' ')} fragment f12 on Query { m: getMinVersion(appId: "x") { minVersionAndroid } }`;
+
   it.each([
-    ['a document that does not parse', 'query {', 400],
-    ['a field the schema lacks', '{ nothing }', 200],
-  ])('answers %s with errors', async (_case, query, status) => {
+    ['a document that does not parse', 'query {', /Syntax Error/],
+    ['a field the schema lacks', '{ nothing }', /Cannot query field "nothing"/],
+    ['9,000 aliases', aliased(9000), /more that 2000 tokens/],
+    ['a 3,000-deep query', nested(3000), /more that 2000 tokens/],
+    ['40 aliases', aliased(40), /40 aliases; at most 30/],
+    ['20 levels', nested(19), /nested 20 levels deep; at most 15/],
+    ['fragments that multiply aliases', doubling, /4096 aliases/],
+  ])('answers %s with 400 and a clear error', async (_case, query, message) => {
     const answer = await gql(query);
-    expect(answer.status).toBe(status);
-    expect(JSON.parse(answer.text).errors.length).toBeGreaterThan(0);
+    expect(answer.status).toBe(400);
+    const { errors } = JSON.parse(answer.text) as { errors: { message: string }[] };
+    expect(errors[0].message).toMatch(message);
+    expect(answer.text).not.toMatch(/\bat .+:\d+:\d+/);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import type { Control, Fault } from './control.ts';
+import { queryCostProblem, queryLimits } from './query_cost.ts';
 import { BodyTooLargeError, flatHeaders, isJsonObject, readBody, send, sendJson } from './http_utils.ts';
 import type { ResolverContext, RootValue } from './resolvers/registry.ts';
 import type { ServerState } from './server_state.ts';
@@ -70,10 +71,15 @@ export class GraphQLEndpoint {
 
     let document: DocumentNode;
     try {
-      document = parse(body.query);
+      document = parse(body.query, { maxTokens: queryLimits.maxTokens });
     } catch (error) {
-      return sendJson(response, 400, { errors: [(error as GraphQLError).toJSON()] });
+      // Only the parser's own message; anything else it threw says nothing a client can use.
+      return sendJson(response, 400, error instanceof GraphQLError ? { errors: [{ message: error.message, locations: error.locations }] } : requestError('The query could not be read'));
     }
+    const costProblem = queryCostProblem(document);
+    if (costProblem !== undefined) return sendJson(response, 400, requestError(costProblem));
+    const validationErrors = validate(this.options.schema, document);
+    if (validationErrors.length > 0) return sendJson(response, 400, { errors: validationErrors.map((error) => ({ message: error.message, locations: error.locations })) });
     const headers = flatHeaders(request);
     const operationName = documentOperationName(document, body.operationName);
     const { control } = this.options;
@@ -126,8 +132,6 @@ export class GraphQLEndpoint {
 
   private async run(document: DocumentNode, body: GraphQLRequestBody, headers: Record<string, string>, clientAddress: string): Promise<ExecutionResult> {
     const { schema, rootValue, state } = this.options;
-    const validationErrors = validate(schema, document);
-    if (validationErrors.length > 0) return { errors: validationErrors };
     const context: ResolverContext = {
       state,
       token: headers['authorization'] ?? '',
