@@ -262,6 +262,19 @@ describe('card verification route', () => {
   });
 });
 
+describe('security headers', () => {
+  it.each(['/', '/dashboard', '/assets/app.js', '/graphql'])('%s carries the policy, nosniff and a referrer policy', async (route) => {
+    const response = await fetch(`${server.url}${route}`);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("frame-src 'self' https://www.youtube.com;");
+    expect(policy).toMatch(/img-src 'self' data: blob:;/);
+    expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  });
+});
+
 describe('the built app', () => {
   it.each([
     ['/', 200, '<div id="root"></div>'],

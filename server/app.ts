@@ -8,6 +8,7 @@ import { Control } from './control.ts';
 import { applyCors, originPolicy, originRefused, type OriginPolicy } from './cors.ts';
 import { GraphQLEndpoint } from './graphql_endpoint.ts';
 import { sendJson } from './http_utils.ts';
+import { applySecurityHeaders } from './security_headers.ts';
 import { buildRootValue, loadFeatureResolvers } from './resolvers/registry.ts';
 import { ServerState } from './server_state.ts';
 import { StaticFiles } from './static_files.ts';
@@ -73,6 +74,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   let origins: OriginPolicy = () => false;
   const route = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', 'http://localhost');
+    applySecurityHeaders(response);
     if (applyCors(request, response, origins)) return;
     const { pathname } = url;
     if (pathname === '/graphql') {
