@@ -9,6 +9,7 @@ import { BrowserPackageInfo, CapacitorPackageInfo, type PackageInfoSource } from
 import { BrowserPushMessaging, CapacitorPushMessaging, type PushMessaging } from './push_messaging.ts';
 import { BrowserQrScanner, CapacitorQrScanner, type QrScanner } from './qr_scanner.ts';
 import { BrowserUrlLauncher, CapacitorUrlLauncher, type UrlLauncher } from './url_launcher.ts';
+import { BrowserWebViewHost, CapacitorWebViewHost, type WebViewHost } from './web_view.ts';
 
 /** The device facilities the app uses, one implementation each, chosen once at start-up. */
 export interface DeviceAdapters {
@@ -22,6 +23,7 @@ export interface DeviceAdapters {
   deviceId: DeviceIdSource;
   orientation: OrientationLock;
   cardSdk: CardSdk;
+  webView: WebViewHost;
 }
 
 export function createDeviceAdapters(native: boolean): DeviceAdapters {
@@ -38,6 +40,7 @@ export function createDeviceAdapters(native: boolean): DeviceAdapters {
       orientation: new CapacitorOrientationLock(),
       // The gateway's SDK has no build for this app yet.
       cardSdk: new RecordingCardSdk(),
+      webView: new CapacitorWebViewHost(),
     };
   }
   return {
@@ -51,6 +54,7 @@ export function createDeviceAdapters(native: boolean): DeviceAdapters {
     deviceId: new BrowserDeviceId(),
     orientation: new BrowserOrientationLock(),
     cardSdk: new RecordingCardSdk(),
+    webView: new BrowserWebViewHost(),
   };
 }
 

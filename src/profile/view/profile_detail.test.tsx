@@ -13,6 +13,9 @@ import type { DashboardRepository } from '../../dashboard/repositories/dashboard
 import { LocaleCubit, memoryLanguageStore } from '../../l10n/locale_cubit';
 import { messagesAr } from '../../l10n/messages_ar';
 import { Navigator } from '../../routes/navigator';
+import { PaymentBloc } from '../../payment/blocs/payment_bloc';
+import { PaymentResetEvent, type PaymentEvent } from '../../payment/blocs/payment_event';
+import type { PaymentRepository } from '../../payment/repositories/payment_repository';
 import { NavigatorView } from '../../routes/view/navigator_view';
 import { OverlayHost, overlayViewsReady } from '../../widgets/overlay/overlay_host';
 import { overlays } from '../../widgets/overlay/overlay_manager';
@@ -61,6 +64,16 @@ class StubDashboardBloc extends DashboardBloc {
   }
 }
 
+class StubPaymentBloc extends PaymentBloc {
+  readonly events: PaymentEvent[] = [];
+  constructor() {
+    super({} as PaymentRepository);
+  }
+  override add(event: PaymentEvent): void {
+    this.events.push(event);
+  }
+}
+
 interface Setup {
   tapMerchantId?: string;
   dashboard?: Partial<ConstructorParameters<typeof DashboardState>[0]>;
@@ -70,6 +83,7 @@ interface Setup {
 function renderProfile({ tapMerchantId = '', dashboard = {}, language = 'en' }: Setup = {}) {
   const auth = new StubAuthBloc(new AuthState({ gymName: 'FitZone Marina', tapMerchantId }));
   const dashboardBloc = new StubDashboardBloc(new DashboardState({ fullName: 'Sara Khan', ...dashboard }));
+  const payment = new StubPaymentBloc();
   const store = memoryLanguageStore(language);
   const locale = new LocaleCubit(store);
   const navigator = new Navigator({
@@ -87,13 +101,15 @@ function renderProfile({ tapMerchantId = '', dashboard = {}, language = 'en' }: 
     <BlocProvider value={locale}>
       <BlocProvider value={auth}>
         <BlocProvider value={dashboardBloc}>
-          <NavigatorView navigator={navigator} />
-          <OverlayHost manager={overlays} />
+          <BlocProvider value={payment}>
+            <NavigatorView navigator={navigator} />
+            <OverlayHost manager={overlays} />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
   );
-  return { auth, dashboard: dashboardBloc, navigator, store };
+  return { auth, dashboard: dashboardBloc, payment, navigator, store };
 }
 
 const optionKeys = () => [...document.querySelectorAll('[data-option]')].map((row) => row.getAttribute('data-option'));
@@ -174,8 +190,8 @@ describe('ProfileDetail sign-out', () => {
     expect(navigator.top.location).toBe('/profile-details');
   });
 
-  it('"Yes" closes the alert, ends the session and the dashboard, and replaces the stack with the login', () => {
-    const { auth, dashboard, navigator } = renderProfile();
+  it('"Yes" closes the alert, ends the session, the dashboard and the saved cards, and replaces the stack with the login', () => {
+    const { auth, dashboard, payment, navigator } = renderProfile();
     const go = vi.spyOn(navigator, 'go');
     fireEvent.click(screen.getByRole('button', { name: 'SIGN OUT' }));
     expect(screen.getByText('Confirmation')).toBeTruthy();
@@ -183,6 +199,7 @@ describe('ProfileDetail sign-out', () => {
     expect(screen.queryByText('Are you sure to sign out from app?')).toBeNull();
     expect(auth.events).toEqual([new LogoutEvent()]);
     expect(dashboard.events).toEqual([new SignOutEventDashboard()]);
+    expect(payment.events).toEqual([new PaymentResetEvent()]);
     expect(go).toHaveBeenCalledWith('/login');
     expect(navigator.pages.map((page) => page.location)).toEqual(['/login']);
   });

@@ -1,6 +1,7 @@
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
+import { PaymentBloc } from '../../payment/blocs/payment_bloc';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../routes/view/navigator_context';
 import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_widget';
@@ -23,6 +24,7 @@ export function ProfileDetail() {
   const navigator = useNavigator();
   const auth = useBloc(AuthBloc);
   const dashboardBloc = useBloc(DashboardBloc);
+  const payment = useBloc(PaymentBloc);
   const dashboard = useBlocState(dashboardBloc);
   const gymName = useBlocState(auth, (state) => state.gymName) ?? '';
 
@@ -33,7 +35,7 @@ export function ProfileDetail() {
       barrierDismissible: false,
       onConfirm: (dialog) => {
         dialog.close();
-        signOut(auth, dashboardBloc, navigator);
+        signOut(auth, dashboardBloc, payment, navigator);
       },
       onDismiss: (dialog) => dialog.close(),
     });
