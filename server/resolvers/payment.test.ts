@@ -140,7 +140,7 @@ describe('class eligibility and purchase', () => {
   });
 
   it('pays once with the member\'s own card; a second purchase is already booked', async () => {
-    expect(await buy(input('sched-hiit'))).toEqual({ orderGymClass: { paymentStatus: 'SUCCESS' }, error: null, paymentUrl: null });
+    expect(await buy(input('sched-hiit'))).toEqual({ orderGymClass: { paymentStatus: 'SUCCESS' }, error: null, paymentUrl: null, errorMessage: null });
     expect((await buy(input('sched-hiit')))?.error).toBe('ALREADY_BOOKED');
   });
 
