@@ -60,9 +60,8 @@ test.describe('member profile', () => {
     await expect(restarted.locator('html')).toHaveAttribute('dir', texts[other(lang)].dir);
   });
 
-  // The seeded member's gym takes cards and the member may switch branches, so every option shows.
+  // The member may switch branches, so every option shows; "Payment" opens the saved cards (e2e/payment.spec.ts).
   for (const { option, name } of [
-    { option: { en: 'Payment', ar: 'قسط' }, name: 'PaymentSheet' },
     { option: { en: 'Switch Branch', ar: 'فرع التبديل' }, name: 'SwitchBranchScreen' },
     { option: { en: 'Delete Account', ar: 'حذف الحساب' }, name: 'DeleteAccountDialog' },
   ]) {
