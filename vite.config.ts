@@ -21,12 +21,22 @@ export const buildAliases = {
   'firebase/messaging': fileURLToPath(new URL('./src/platform/firebase_messaging_web_stub.ts', import.meta.url)),
 };
 
+/**
+ * `npm run dev` sends the API's paths to the local server (`npm run dev:server` or `npm start`).
+ * PORT is the setting that server already listens on, so one value moves both.
+ */
+export const devApiPort = Number(process.env.PORT ?? '') || 8080;
+export const devProxy = Object.fromEntries(
+  ['/graphql', '/orders', '/demo'].map((prefix) => [prefix, { target: `http://127.0.0.1:${devApiPort}` }]),
+);
+
 // The API host is a build setting (VITE_API_HOST); empty means "the origin that served the app",
 // which is the local server in development and in the tests.
 export default defineConfig({
   plugins: [react()],
   define: buildDefines,
   resolve: { alias: buildAliases },
+  server: { proxy: devProxy },
   build: {
     outDir: 'dist',
     sourcemap: false,
