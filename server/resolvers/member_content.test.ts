@@ -10,8 +10,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
-const member = (memberId = 'member-single') => server.state.tokens.issue({ kind: 'member', memberId, gymId: 'gym-marina' });
-const guest = () => server.state.tokens.issue({ kind: 'guest', guestId: 'guest-1', gymId: 'gym-marina' });
+const member = (memberId = 'member-single'): string => server.state.tokens.issue({ kind: 'member', memberId, gymId: 'gym-marina' });
+const guest = (): string => server.state.tokens.issue({ kind: 'guest', guestId: 'guest-1', gymId: 'gym-marina' });
 
 const messages = `query gymMessages($paging: PaginatorInput!, $gymId: ID) { listMessagesPerUser(paging: $paging, gymId: $gymId) { list { id title viewed } } }`;
 const videos = `query getGymVideosByCategory($gymId: ID!) { getGymVideosByCategory(gymId: $gymId) { list { categoryName image count dataSet { url } } } }`;
@@ -39,9 +39,9 @@ describe('member content', () => {
   });
 
   it.each([
-    { name: 'messages without a token', query: messages, variables: { paging: page }, token: () => '', code: 'UNAUTHENTICATED' },
+    { name: 'messages without a token', query: messages, variables: { paging: page }, token: (): string => '', code: 'UNAUTHENTICATED' },
     { name: "another customer's messages", query: messages, variables: { paging: page }, token: () => member(), sub: 'member-group', code: 'FORBIDDEN' },
-    { name: 'videos with a bad token', query: videos, variables: { gymId: 'gym-marina' }, token: () => 'not-a-token', code: 'UNAUTHENTICATED' },
+    { name: 'videos with a bad token', query: videos, variables: { gymId: 'gym-marina' }, token: (): string => 'not-a-token', code: 'UNAUTHENTICATED' },
     { name: 'offers with paging below 1', query: offers, variables: { paging: { page: 0, limit: 100 } }, token: guest, code: 'BAD_USER_INPUT' },
     { name: 'referrals of a guest', query: referees, variables: { paging: page }, token: guest, code: 'FORBIDDEN' },
   ])('refuses $name', async ({ query, variables, token, sub, code }) => {
