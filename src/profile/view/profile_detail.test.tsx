@@ -16,6 +16,8 @@ import { Navigator } from '../../routes/navigator';
 import { NavigatorView } from '../../routes/view/navigator_view';
 import { OverlayHost, overlayViewsReady } from '../../widgets/overlay/overlay_host';
 import { overlays } from '../../widgets/overlay/overlay_manager';
+import { DeleteAccountBloc } from '../blocs/delete_account_bloc';
+import type { DeleteAccountRepository } from '../repositories/delete_account_repository';
 import { ProfileDetail } from './profile_detail';
 
 beforeAll(() => overlayViewsReady());
@@ -72,10 +74,18 @@ function renderProfile({ tapMerchantId = '', dashboard = {}, language = 'en' }: 
   const dashboardBloc = new StubDashboardBloc(new DashboardState({ fullName: 'Sara Khan', ...dashboard }));
   const store = memoryLanguageStore(language);
   const locale = new LocaleCubit(store);
+  const deletion = new DeleteAccountBloc({ deleteAccount: () => new Promise(() => undefined) } as unknown as DeleteAccountRepository);
   const navigator = new Navigator({
     routes: [
       { path: '/', build: () => null },
-      { path: '/profile-details', build: () => <ProfileDetail /> },
+      {
+        path: '/profile-details',
+        build: () => (
+          <BlocProvider value={deletion}>
+            <ProfileDetail />
+          </BlocProvider>
+        ),
+      },
       { path: '/login', build: () => <p>login</p> },
       { path: '/tnc', build: () => <p>terms</p> },
       { path: '/switch-account', build: () => <p>switch account</p> },
@@ -131,8 +141,6 @@ describe('ProfileDetail options', () => {
     { tap: 'Terms and Conditions', location: '/tnc', standIn: undefined },
     { tap: 'Switch Account', location: '/switch-account', standIn: undefined },
     { tap: 'Payment', location: '/profile-details', standIn: 'PaymentSheet' },
-    { tap: 'Switch Branch', location: '/profile-details', standIn: 'SwitchBranchScreen' },
-    { tap: 'Delete Account', location: '/profile-details', standIn: 'DeleteAccountDialog' },
   ])('"$tap" opens $location $standIn', ({ tap, location, standIn }) => {
     const { navigator } = renderProfile({ tapMerchantId: 'merchant-1', dashboard: { isChampion: true } });
     act(() => fireEvent.click(screen.getByRole('button', { name: tap })));

@@ -7,6 +7,7 @@ import { useNavigator } from '../../routes/view/navigator_context';
 import { HorizontalDashWidget } from '../../widgets/horizontal_dash_widget/horizontal_dash_widget';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import { appVersionText } from './app_version_text';
+import { switchBranchPage } from '../view/switch_branch_page';
 import { pushStandIn } from './stand_in_pages';
 import styles from './profile_options_widget.module.css';
 
@@ -41,7 +42,7 @@ export function ProfileOptionsWidget() {
     rows.push({ key: 'payment', icon: 'assets/svgs/payment_icon.svg', title: m.payment, onTap: () => pushStandIn(navigator, 'PaymentSheet') });
   }
   if (dashboard.isChampion) {
-    rows.push({ key: 'switch-branch', icon: 'assets/svgs/switch_acc_icon.svg', title: m.switchBranch, onTap: () => pushStandIn(navigator, 'SwitchBranchScreen') });
+    rows.push({ key: 'switch-branch', icon: 'assets/svgs/switch_acc_icon.svg', title: m.switchBranch, onTap: () => void navigator.pushPage(switchBranchPage()) });
   }
   rows.push({
     key: 'app-version',
