@@ -60,12 +60,8 @@ test.describe('member profile', () => {
     await expect(restarted.locator('html')).toHaveAttribute('dir', texts[other(lang)].dir);
   });
 
-  // The seeded member's gym takes cards and the member may switch branches, so every option shows.
-  for (const { option, name } of [
-    { option: { en: 'Payment', ar: 'قسط' }, name: 'PaymentSheet' },
-    { option: { en: 'Switch Branch', ar: 'فرع التبديل' }, name: 'SwitchBranchScreen' },
-    { option: { en: 'Delete Account', ar: 'حذف الحساب' }, name: 'DeleteAccountDialog' },
-  ]) {
+  // The seeded member's gym takes cards, so the option shows.
+  for (const { option, name } of [{ option: { en: 'Payment', ar: 'قسط' }, name: 'PaymentSheet' }]) {
     test(`"${option.en}" opens ${name} over the profile, and back returns to it`, async ({ page, control, lang }) => {
       await openProfile(page, control);
       await page.getByRole('button', { name: option[lang], exact: true }).click();

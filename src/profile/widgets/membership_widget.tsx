@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '../../bloc/react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { Enum$MembershipStatus } from '../../schema.graphql';
+import { Enum$MembershipStatus } from '../../schema.graphql.ts';
 import { HelperFunctions } from '../../utils/helper_functions';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';

@@ -24,7 +24,7 @@ export function SliderPuzzle({ picture, caption, color, onComplete, targetPercen
   const [target] = useState(() => targetPercent ?? randomTarget());
   const [position, setPosition] = useState(0);
   const track = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ startX: number; startPosition: number } | null>(null);
+  const drag = useRef<{ startX: number; startPosition: number; travel: number } | null>(null);
 
   const drop = (at: number) => {
     const solved = puzzleSolved(at, target);
@@ -32,16 +32,17 @@ export function SliderPuzzle({ picture, caption, color, onComplete, targetPercen
     onComplete(solved);
   };
 
+  // The handle follows the pointer: its travel is the bar's width less its own.
   const percentOf = (clientX: number): number => {
-    const width = track.current?.getBoundingClientRect().width ?? 0;
     const start = drag.current;
-    if (width === 0 || start === null) return position;
-    return Math.min(100, Math.max(0, start.startPosition + ((clientX - start.startX) / width) * 100));
+    if (start === null || start.travel <= 0) return position;
+    return Math.min(100, Math.max(0, start.startPosition + ((clientX - start.startX) / start.travel) * 100));
   };
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     event.currentTarget.setPointerCapture(event.pointerId);
-    drag.current = { startX: event.clientX, startPosition: position };
+    const travel = (track.current?.getBoundingClientRect().width ?? 0) - event.currentTarget.getBoundingClientRect().width;
+    drag.current = { startX: event.clientX, startPosition: position, travel };
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     if (drag.current !== null) setPosition(percentOf(event.clientX));
