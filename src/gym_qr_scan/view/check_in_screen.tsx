@@ -71,9 +71,8 @@ export function CheckInScreen() {
       const session = await device().qrScanner.start({
         video: video.current,
         onCode: (code) => {
-          const state = dashboard.state;
-          console.log(`Scanned userid: ${state.user?.id ?? ''}`);
-          const customerId = checkinCustomerId(state);
+          // No log line here: a scan must not write the member's id to the device log.
+          const customerId = checkinCustomerId(dashboard.state);
           if (code.text === undefined || customerId === null) return;
           checkin.add(new ScanGymQR(customerId, code.text));
         },
