@@ -80,7 +80,7 @@ test.describe('home screen', () => {
     await expect(card.locator('[data-field="gymName"]')).toHaveText(marina.gymName);
   });
 
-  test('the check-in history lists the seeded check-ins', async ({ page, control, lang }) => {
+  test('the check-in history lists the seeded check-ins', async ({ page, control }) => {
     await openHome(page, control, { ...marina, memberId: 'member-single' });
     await page.locator('[data-tile="Check Ins"]').click();
     const rows = page.getByTestId('check-in-row');
