@@ -42,7 +42,7 @@ export function HomeKPIWidget({ figures, state }: HomeKPIWidgetProps) {
       <Tile icon="assets/svgs/check_ins_icon.svg" value={values.checkIns} label={t.checkIns} name="Check Ins" onTap={() => void navigator.push('/gym-check-in')} />
       <Tile icon="assets/svgs/days_to_renew_icon.svg" value={values.daysToExpire} label={t.daysToExpire} name="Days to Expire" small onTap={openCard} />
       <Tile icon="assets/svgs/messages_icon.svg" value={values.messages} label={t.messages} name="Messages" onTap={() => void navigator.push('/messages')} />
-      <Tile icon="assets/svgs/due_amount_icon.svg" value={values.dueAmount} label={t.dueAmount} name="Due Amount" wraps onTap={() => void navigator.push('/invoices')} />
+      <Tile icon="assets/svgs/due_amount_icon.svg" value={values.dueAmount} label={t.dueAmount} name="Due Amount" wraps timing="due-amount" onTap={() => void navigator.push('/invoices')} />
     </div>
   );
 }
@@ -54,12 +54,14 @@ interface TileProps {
   name: string;
   small?: boolean;
   wraps?: boolean;
+  /** Names the figure to the browser's element timing, so its first paint can be measured. */
+  timing?: string;
   onTap: () => void;
 }
 
 const valueStyle = { ...AppTextStyle.bebasNeue(sp(24), { fontWeight: 500 }), fontSize: sp(24) };
 
-function Tile({ icon, value, label, name, small = false, wraps = false, onTap }: TileProps) {
+function Tile({ icon, value, label, name, small = false, wraps = false, timing, onTap }: TileProps) {
   return (
     <button type="button" className={styles.tile} onClick={onTap} data-tile={name}>
       <span className={styles.top}>
@@ -69,6 +71,7 @@ function Tile({ icon, value, label, name, small = false, wraps = false, onTap }:
           className={wraps ? `${styles.value} ${styles.wraps}` : styles.value}
           style={valueStyle}
           data-value
+          {...(timing === undefined ? {} : { elementtiming: timing })}
         />
       </span>
       <span
