@@ -214,7 +214,7 @@ describe('paying for a class', () => {
     { name: 'a further payment page', replies: { IsEligibleToBookGymClass: eligible(), PurchaseGymClassForMember: bought({ paymentUrl: 'https://pay/x', orderGymClass: { __typename: 'O', id: 'o', amount: 50, paymentStatus: 'PENDING_PAYMENT' } }) }, outcome: [PurchaseStatus.error, undefined] },
     { name: 'a transport failure', replies: { IsEligibleToBookGymClass: () => Promise.reject(new Error('offline')) }, outcome: [PurchaseStatus.error, undefined] },
   ])('$name', async ({ replies, outcome: expected }) => {
-    expect(outcome((await pay(replies)).states)).toEqual(expected);
+    expect(outcome((await pay(replies as Record<string, Reply>)).states)).toEqual(expected);
   });
 
   const texts: [string, string][] = [
