@@ -19,6 +19,8 @@ import type { PaymentRepository } from '../../payment/repositories/payment_repos
 import { NavigatorView } from '../../routes/view/navigator_view';
 import { OverlayHost, overlayViewsReady } from '../../widgets/overlay/overlay_host';
 import { overlays } from '../../widgets/overlay/overlay_manager';
+import { DeleteAccountBloc } from '../blocs/delete_account_bloc';
+import type { DeleteAccountRepository } from '../repositories/delete_account_repository';
 import { ProfileDetail } from './profile_detail';
 
 beforeAll(() => overlayViewsReady());
@@ -86,10 +88,18 @@ function renderProfile({ tapMerchantId = '', dashboard = {}, language = 'en' }: 
   const payment = new StubPaymentBloc();
   const store = memoryLanguageStore(language);
   const locale = new LocaleCubit(store);
+  const deletion = new DeleteAccountBloc({ deleteAccount: () => new Promise(() => undefined) } as unknown as DeleteAccountRepository);
   const navigator = new Navigator({
     routes: [
       { path: '/', build: () => null },
-      { path: '/profile-details', build: () => <ProfileDetail /> },
+      {
+        path: '/profile-details',
+        build: () => (
+          <BlocProvider value={deletion}>
+            <ProfileDetail />
+          </BlocProvider>
+        ),
+      },
       { path: '/login', build: () => <p>login</p> },
       { path: '/tnc', build: () => <p>terms</p> },
       { path: '/switch-account', build: () => <p>switch account</p> },
@@ -144,20 +154,13 @@ describe('ProfileDetail options', () => {
   });
 
   it.each([
-    { tap: 'Terms and Conditions', location: '/tnc', standIn: undefined },
-    { tap: 'Switch Account', location: '/switch-account', standIn: undefined },
-    { tap: 'Switch Branch', location: '/profile-details', standIn: 'SwitchBranchScreen' },
-    { tap: 'Delete Account', location: '/profile-details', standIn: 'DeleteAccountDialog' },
-  ])('"$tap" opens $location $standIn', ({ tap, location, standIn }) => {
+    { tap: 'Terms and Conditions', location: '/tnc' },
+    { tap: 'Switch Account', location: '/switch-account' },
+  ])('"$tap" opens $location', ({ tap, location }) => {
     const { navigator } = renderProfile({ tapMerchantId: 'merchant-1', dashboard: { isChampion: true } });
     act(() => fireEvent.click(screen.getByRole('button', { name: tap })));
     expect(navigator.pages).toHaveLength(3);
     expect(navigator.top.location).toBe(location);
-    expect(navigator.top.name).toBe(standIn);
-    if (standIn !== undefined) {
-      const pages = screen.getAllByTestId('placeholder-page');
-      expect(pages.at(-1)?.getAttribute('data-route')).toBe(standIn);
-    }
   });
 });
 

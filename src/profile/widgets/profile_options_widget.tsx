@@ -9,7 +9,7 @@ import { HorizontalDashWidget } from '../../widgets/horizontal_dash_widget/horiz
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import { appVersionText } from './app_version_text';
 import { overlays } from '../../widgets/overlay/overlay_manager';
-import { pushStandIn } from './stand_in_pages';
+import { switchBranchPage } from '../view/switch_branch_page';
 import styles from './profile_options_widget.module.css';
 
 interface OptionRow {
@@ -43,7 +43,7 @@ export function ProfileOptionsWidget() {
     rows.push({ key: 'payment', icon: 'assets/svgs/payment_icon.svg', title: m.payment, onTap: () => void showPaymentModalSheet(overlays, () => undefined, 0) });
   }
   if (dashboard.isChampion) {
-    rows.push({ key: 'switch-branch', icon: 'assets/svgs/switch_acc_icon.svg', title: m.switchBranch, onTap: () => pushStandIn(navigator, 'SwitchBranchScreen') });
+    rows.push({ key: 'switch-branch', icon: 'assets/svgs/switch_acc_icon.svg', title: m.switchBranch, onTap: () => void navigator.pushPage(switchBranchPage()) });
   }
   rows.push({
     key: 'app-version',
