@@ -37,6 +37,7 @@ export const messagesAr: Messages = {
   invalidPhone: 'الهاتف غير صالح',
 
   // App shell
+  retry: 'إعادة المحاولة',
   pullToRefresh: 'سحب لتحديث',
   newVersionAvailable: '.أنت تستخدم نسخة قديمة. يرجى التحديث إلى الإصدار الأحدث',
   cameraPermissionRequired: 'مطلوب إذن الكاميرا',

@@ -38,6 +38,7 @@ export const messagesEn = {
   invalidPhone: 'Invalid Phone',
 
   // App shell
+  retry: 'Retry',
   pullToRefresh: 'Pull to refresh',
   newVersionAvailable: 'A new version of the app is available. Please update the app to continue using it.',
   cameraPermissionRequired: 'Camera Permission Required',

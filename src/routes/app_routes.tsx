@@ -11,6 +11,12 @@ const auth = new LazyChunk(() => import('./chunks/auth_chunk'));
 const dashboard = new LazyChunk(() => import('./chunks/dashboard_chunk'));
 const profile = new LazyChunk(() => import('./chunks/profile_chunk'));
 const invoicesChunk = new LazyChunk(() => import('./chunks/invoices_chunk'));
+const terms = new LazyChunk(() => import('./chunks/terms_chunk'));
+
+/** Fetches the splash page's chunk while start-up runs: every launch opens "/" first. */
+export function preloadLaunchPage(): void {
+  void splash.preload().catch(() => undefined);
+}
 
 /** The two custom page transitions of the table: 300 ms in, 300 ms back out. */
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
@@ -86,7 +92,17 @@ export const appRoutes: readonly RouteDefinition[] = [
       )),
     transition: slideFromTop,
   },
-  { path: '/profile-details', name: 'ProfileDetail', build: () => profile.view((m) => <m.ProfileDetail />) },
+  {
+    path: '/profile-details',
+    name: 'ProfileDetail',
+    blocs: () => ({ deleteAccount: () => profile.loaded.deleteAccountBloc() }),
+    build: () =>
+      profile.view((m) => (
+        <RouteBlocProvider keys={['deleteAccount']}>
+          <m.ProfileDetail />
+        </RouteBlocProvider>
+      )),
+  },
   {
     path: '/class-schedule',
     name: 'ClassScheduleScreen',
@@ -118,14 +134,34 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'OfferDetailsScreen',
     build: placeholder('OfferDetailsScreen', (match) => ['image', 'title', 'description'].map((n) => optionalQuery(match, n))),
   },
-  { path: '/tnc', name: 'TnCScreen', build: placeholder('TnCScreen') },
+  {
+    path: '/tnc',
+    name: 'TnCScreen',
+    blocs: () => ({ terms: () => terms.loaded.termsBloc() }),
+    build: () =>
+      terms.view((m) => (
+        <RouteBlocProvider keys={['terms']}>
+          <m.TnCScreen />
+        </RouteBlocProvider>
+      )),
+  },
   { path: '/multi-class-schedule', name: 'MultiClassScheduleScreen', build: placeholder('MultiClassScheduleScreen') },
   {
     path: '/class-schedule-instructor',
     name: 'ClassScheduleInstructorScreen',
     build: placeholder('ClassScheduleInstructorScreen', requireAll('instructorId')),
   },
-  { path: '/switch-account', name: 'SwitchAccountScreen', build: placeholder('SwitchAccountScreen') },
+  {
+    path: '/switch-account',
+    name: 'SwitchAccountScreen',
+    blocs: () => ({ switchAccount: () => profile.loaded.switchAccountBloc() }),
+    build: () =>
+      profile.view((m) => (
+        <RouteBlocProvider keys={['switchAccount']}>
+          <m.SwitchAccountScreen />
+        </RouteBlocProvider>
+      )),
+  },
   {
     path: '/gym-check-in',
     name: 'GymCheckInScreen',
