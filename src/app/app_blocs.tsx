@@ -8,6 +8,8 @@ import { LocaleCubit } from '../l10n/locale_cubit';
 import { LatestMessageBloc } from '../messages/blocs/latest_message_bloc';
 import { LatestMessageRepository } from '../messages/repositories/latest_message_repository';
 import { GraphQLService } from '../services/graphql_service';
+import { PaymentBloc } from '../payment/blocs/payment_bloc';
+import { PaymentRepository } from '../payment/repositories/payment_repository';
 import { NavigationService } from '../services/navigation_service';
 import { CacheHelper } from '../utils/cache_helper';
 
@@ -21,6 +23,7 @@ class AppBlocs {
   private auth: AuthBloc | undefined;
   private dashboard: DashboardBloc | undefined;
   private latestMessage: LatestMessageBloc | undefined;
+  private payment: PaymentBloc | undefined;
 
   get localeCubit(): LocaleCubit {
     return (this.locale ??= new LocaleCubit(CacheHelper));
@@ -32,6 +35,10 @@ class AppBlocs {
 
   get dashboardBloc(): DashboardBloc {
     return (this.dashboard ??= new DashboardBloc(new DashboardRepository(GraphQLService.instance)));
+  }
+
+  get paymentBloc(): PaymentBloc {
+    return (this.payment ??= new PaymentBloc(new PaymentRepository(GraphQLService.instance)));
   }
 
   get latestMessageBloc(): LatestMessageBloc {
@@ -62,6 +69,7 @@ export function AppBlocsProvider({ children }: { children: ReactNode }) {
       providers={[
         <BlocProvider key="auth" value={app.authBloc} />,
         <BlocProvider key="dashboard" value={app.dashboardBloc} />,
+        <BlocProvider key="payment" value={app.paymentBloc} />,
         <BlocProvider key="latest-message" value={app.latestMessageBloc} />,
       ]}
     >

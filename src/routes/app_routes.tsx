@@ -13,6 +13,11 @@ const profile = new LazyChunk(() => import('./chunks/profile_chunk'));
 const invoicesChunk = new LazyChunk(() => import('./chunks/invoices_chunk'));
 const terms = new LazyChunk(() => import('./chunks/terms_chunk'));
 
+/** Fetches the splash page's chunk while start-up runs: every launch opens "/" first. */
+export function preloadLaunchPage(): void {
+  void splash.preload().catch(() => undefined);
+}
+
 /** The two custom page transitions of the table: 300 ms in, 300 ms back out. */
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
 const slideFromBottom: PageTransition = { kind: 'slideFromBottom', durationMs: 300, reverseDurationMs: 300 };

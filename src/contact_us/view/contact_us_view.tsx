@@ -5,7 +5,7 @@ import { englishOnly } from '../../l10n/english_only';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { invalidEmailText } from '../widgets/invalid_email_text';
 import type { Query$gymContactDetails } from '../schemas/gym_contact_details.graphql.ts';
-import { mailtoUri, telUri } from '../widgets/contact_links';
+import { mailtoUri, telUri } from '../../utils/contact_links';
 import styles from './contact_us_view.module.css';
 
 export interface ContactUsViewProps {

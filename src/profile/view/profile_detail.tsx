@@ -1,6 +1,7 @@
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
+import { PaymentBloc } from '../../payment/blocs/payment_bloc';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { LocaleCubit } from '../../l10n/locale_cubit';
 import { useNavigator, usePage } from '../../routes/view/navigator_context';
@@ -27,6 +28,7 @@ export function ProfileDetail() {
   const navigator = useNavigator();
   const auth = useBloc(AuthBloc);
   const dashboardBloc = useBloc(DashboardBloc);
+  const payment = useBloc(PaymentBloc);
   const dashboard = useBlocState(dashboardBloc);
   const gymName = useBlocState(auth, (state) => state.gymName) ?? '';
   const deletion = useBloc(DeleteAccountBloc);
@@ -40,7 +42,7 @@ export function ProfileDetail() {
       loading.hide();
       ToastUtils.showSuccessToast(m.accountDeletedSuccessfully);
       // The same sign-out as the profile's, without its alert.
-      if (page.isOnStack) signOut(auth, dashboardBloc, navigator);
+      if (page.isOnStack) signOut(auth, dashboardBloc, payment, navigator);
     } else if (state instanceof DeleteAccountFailure) {
       loading.hide();
       ToastUtils.showErrorToast(state.message ?? m.somethingWentWrong);
@@ -60,7 +62,7 @@ export function ProfileDetail() {
       barrierDismissible: false,
       onConfirm: (dialog) => {
         dialog.close();
-        signOut(auth, dashboardBloc, navigator);
+        signOut(auth, dashboardBloc, payment, navigator);
       },
       onDismiss: (dialog) => dialog.close(),
     });

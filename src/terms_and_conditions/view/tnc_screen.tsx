@@ -35,7 +35,7 @@ export function TnCScreen() {
 }
 
 function TermsHtml({ html }: { html: string | null }) {
-  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
+  const clean = useMemo(() => sanitizeServerHtml(html, { dropLinks: true }), [html]);
   // A jump to a place in the terms scrolls there; the app's own history is not touched.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest('a');
