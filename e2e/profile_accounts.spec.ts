@@ -143,8 +143,16 @@ test.describe('branch switch', () => {
 
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await expect(page.getByTestId('home-gym-name')).toHaveText('FitZone JLT');
+    const [renewal] = await control.waitForRequests('UpdateOtp');
+    const oldToken = renewal?.headers['authorization'];
+    await control.clearRequests();
     const restarted = await restart(page);
     await expect(restarted.getByTestId('home-gym-name')).toHaveText('FitZone JLT');
+    // The next start goes on with the new gym's token, not the old one.
+    const tokens = (await control.requests()).map((r) => r.headers['authorization']).filter((t) => t !== '');
+    expect(tokens.length).toBeGreaterThan(0);
+    expect(tokens.every((t) => t !== oldToken)).toBe(true);
+    expect(new Set(tokens).size).toBe(1);
   });
 
   test('a gym without a membership is refused and leaves the session as it was, also after a restart', async ({ page, control, lang }) => {
