@@ -36,14 +36,16 @@ export function ReferFriendScreen() {
 
   return (
     <PageScaffold title={t.referAFriend} testId="refer-friend-screen">
-      <div className={styles.tabs} role="tablist">
-        {[t.sendInvite, t.referrals].map((label, index) => (
-          <button key={label} type="button" role="tab" className={styles.tab} aria-selected={tabIndex === index} onClick={() => choose(index)}>
-            {label}
-          </button>
-        ))}
+      <div className={styles.body}>
+        <div className={styles.tabs} role="tablist">
+          {[t.sendInvite, t.referrals].map((label, index) => (
+            <button key={label} type="button" role="tab" className={styles.tab} aria-selected={tabIndex === index} onClick={() => choose(index)}>
+              {label}
+            </button>
+          ))}
+        </div>
+        {tabIndex === 0 ? <SendInviteView /> : <ReferralsView />}
       </div>
-      {tabIndex === 0 ? <SendInviteView /> : <ReferralsView />}
     </PageScaffold>
   );
 }
