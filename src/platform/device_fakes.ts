@@ -1,6 +1,7 @@
 import type { AppSettings } from './app_settings.ts';
 import type { CameraPermission, CameraPermissionStatus } from './camera_permission.ts';
 import { RecordingCardSdk } from './card_sdk.ts';
+import type { WebViewHost, WebViewSession, WebViewUrlListener } from './web_view.ts';
 import type { DeviceIdSource } from './device_id.ts';
 import type { DeviceAdapters } from './index.ts';
 import type { LocalNotificationRequest, LocalNotifications, LocalNotificationsInit } from './local_notifications.ts';
@@ -208,6 +209,26 @@ export class FakeQrScanner implements QrScanner {
   }
 }
 
+/** A web view that shows nothing; `navigate` plays the page moving to an address. */
+export class FakeWebViewHost implements WebViewHost {
+  readonly opened: string[] = [];
+  private listener: WebViewUrlListener | undefined;
+
+  async open(url: string, onUrlChange: WebViewUrlListener): Promise<WebViewSession> {
+    this.opened.push(url);
+    this.listener = onUrlChange;
+    return {
+      close: async () => {
+        this.listener = undefined;
+      },
+    };
+  }
+
+  navigate(url: string): void {
+    this.listener?.(url);
+  }
+}
+
 /** A whole set of fakes; pass the ones a test drives itself. */
 export function fakeDevice(overrides: Partial<DeviceAdapters> = {}): DeviceAdapters {
   return {
@@ -221,6 +242,7 @@ export function fakeDevice(overrides: Partial<DeviceAdapters> = {}): DeviceAdapt
     deviceId: new FakeDeviceId(),
     orientation: new FakeOrientationLock(),
     cardSdk: new RecordingCardSdk(),
+    webView: new FakeWebViewHost(),
     ...overrides,
   };
 }

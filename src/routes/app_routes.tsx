@@ -15,6 +15,12 @@ const messagesChunk = new LazyChunk(() => import('./chunks/messages_chunk'));
 const trainingVideosChunk = new LazyChunk(() => import('./chunks/training_videos_chunk'));
 const myOffersChunk = new LazyChunk(() => import('./chunks/my_offers_chunk'));
 const referFriendChunk = new LazyChunk(() => import('./chunks/refer_friend_chunk'));
+const terms = new LazyChunk(() => import('./chunks/terms_chunk'));
+
+/** Fetches the splash page's chunk while start-up runs: every launch opens "/" first. */
+export function preloadLaunchPage(): void {
+  void splash.preload().catch(() => undefined);
+}
 
 /** The two custom page transitions of the table: 300 ms in, 300 ms back out. */
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
@@ -90,7 +96,17 @@ export const appRoutes: readonly RouteDefinition[] = [
       )),
     transition: slideFromTop,
   },
-  { path: '/profile-details', name: 'ProfileDetail', build: () => profile.view((m) => <m.ProfileDetail />) },
+  {
+    path: '/profile-details',
+    name: 'ProfileDetail',
+    blocs: () => ({ deleteAccount: () => profile.loaded.deleteAccountBloc() }),
+    build: () =>
+      profile.view((m) => (
+        <RouteBlocProvider keys={['deleteAccount']}>
+          <m.ProfileDetail />
+        </RouteBlocProvider>
+      )),
+  },
   {
     path: '/class-schedule',
     name: 'ClassScheduleScreen',
@@ -136,14 +152,34 @@ export const appRoutes: readonly RouteDefinition[] = [
       return myOffersChunk.view((m) => <m.OfferDetailsScreen image={image ?? ''} title={title} description={description ?? ''} socialMediaReferences={[]} />);
     },
   },
-  { path: '/tnc', name: 'TnCScreen', build: placeholder('TnCScreen') },
+  {
+    path: '/tnc',
+    name: 'TnCScreen',
+    blocs: () => ({ terms: () => terms.loaded.termsBloc() }),
+    build: () =>
+      terms.view((m) => (
+        <RouteBlocProvider keys={['terms']}>
+          <m.TnCScreen />
+        </RouteBlocProvider>
+      )),
+  },
   { path: '/multi-class-schedule', name: 'MultiClassScheduleScreen', build: placeholder('MultiClassScheduleScreen') },
   {
     path: '/class-schedule-instructor',
     name: 'ClassScheduleInstructorScreen',
     build: placeholder('ClassScheduleInstructorScreen', requireAll('instructorId')),
   },
-  { path: '/switch-account', name: 'SwitchAccountScreen', build: placeholder('SwitchAccountScreen') },
+  {
+    path: '/switch-account',
+    name: 'SwitchAccountScreen',
+    blocs: () => ({ switchAccount: () => profile.loaded.switchAccountBloc() }),
+    build: () =>
+      profile.view((m) => (
+        <RouteBlocProvider keys={['switchAccount']}>
+          <m.SwitchAccountScreen />
+        </RouteBlocProvider>
+      )),
+  },
   {
     path: '/gym-check-in',
     name: 'GymCheckInScreen',

@@ -1,14 +1,24 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { seedOffers } from '../../server/data/offers_seed.ts';
-import { sanitizeHtml } from './sanitize_html.ts';
+import { seedGymTerms } from '../../server/data/profile_seed.ts';
+import { sanitizeServerHtml } from './sanitize_html.ts';
 
-describe('sanitizeHtml on the seeded offer descriptions', () => {
-  const descriptions = seedOffers().map((offer) => offer.description);
+function render(html: string): HTMLDivElement {
+  const container = document.createElement('div');
+  container.innerHTML = html;
+  return container;
+}
 
-  it.each(descriptions)('leaves no script, event attribute or script address in %s', (html) => {
-    const container = document.createElement('div');
-    container.innerHTML = sanitizeHtml(html);
+const offerDescriptions = seedOffers().map((offer) => offer.description);
+const termsTexts = Object.values(seedGymTerms()).filter((html): html is string => typeof html === 'string');
+
+describe('sanitizeServerHtml on the seeded server HTML', () => {
+  it.each([
+    ...offerDescriptions.map((html) => ({ html, dropLinks: false })),
+    ...termsTexts.map((html) => ({ html, dropLinks: true })),
+  ])('leaves no script, event attribute or script address (links dropped: $dropLinks) in $html', ({ html, dropLinks }) => {
+    const container = render(sanitizeServerHtml(html, { dropLinks }));
     expect(container.querySelectorAll('script, iframe, form')).toHaveLength(0);
     const attributes = [...container.querySelectorAll('*')].flatMap((el) => [...el.attributes]);
     expect(attributes.filter((a) => a.name.startsWith('on'))).toEqual([]);
@@ -16,9 +26,22 @@ describe('sanitizeHtml on the seeded offer descriptions', () => {
   });
 
   it('keeps the text and its markup', () => {
-    const html = sanitizeHtml(descriptions[0]!);
+    const html = sanitizeServerHtml(offerDescriptions[0]!);
     expect(html).toContain('<strong>30% off</strong>');
     expect(html).toContain('See the terms');
     expect(html).not.toContain('alert');
+  });
+
+  it('keeps a link\'s text but not its address when links are dropped', () => {
+    const container = render(sanitizeServerHtml('<a href="https://example.com/x" target="_blank">Read</a> <a href="#top">Top</a>', { dropLinks: true }));
+    const [outside, inside] = [...container.querySelectorAll('a')];
+    expect(outside?.textContent).toBe('Read');
+    expect(outside?.hasAttribute('href')).toBe(false);
+    expect(outside?.hasAttribute('target')).toBe(false);
+    expect(inside?.getAttribute('href')).toBe('#top');
+  });
+
+  it.each([null, undefined, ''])('gives "" for %s', (html) => {
+    expect(sanitizeServerHtml(html)).toBe('');
   });
 });

@@ -30,14 +30,14 @@ function permissionService(t: Messages): CameraPermissionService {
       openAppSettings: t.openAppSettings,
     }),
     showDialog: (dialog) => {
-      DialogBoxes.showTwoButtonAlertDialog({
+      DialogBoxes.showTextButtonAlertDialog({
         title: dialog.title,
-        message: dialog.content,
-        confirmText: dialog.openSettingsLabel,
-        dismissText: dialog.cancelLabel,
+        content: dialog.content,
         barrierDismissible: dialog.dismissible,
-        onConfirm: (handle) => void dialog.onOpenSettings(() => handle.close()),
-        onDismiss: (handle) => handle.close(),
+        actions: [
+          { label: dialog.cancelLabel, onPress: (handle) => handle.close() },
+          { label: dialog.openSettingsLabel, onPress: (handle) => void dialog.onOpenSettings(() => handle.close()) },
+        ],
       });
     },
     showErrorToast: (text) => ToastUtils.showErrorToast(text),

@@ -1,15 +1,12 @@
-import { useMemo, type MouseEvent } from 'react';
-import { sanitizeHtml } from '../../utils/sanitize_html';
+import { useMemo } from 'react';
+import { sanitizeServerHtml } from '../../utils/sanitize_html';
 import styles from './my_offers.module.css';
 
 /**
- * The offer's description as the server wrote it, sanitised first. Links inside it are not
- * followed: a tap on one would take the app's own page away.
+ * The offer's description as the server wrote it, sanitised first. Its links keep their text
+ * but open nothing: a tap on one would take the app's own page away.
  */
 export function OfferHtml({ html }: { html: string }) {
-  const safe = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
-  const stayOnPage = (event: MouseEvent) => {
-    if (event.target instanceof Element && event.target.closest('a') !== null) event.preventDefault();
-  };
-  return <div className={styles.description} data-testid="offer-description" dir="auto" onClick={stayOnPage} dangerouslySetInnerHTML={safe} />;
+  const safe = useMemo(() => ({ __html: sanitizeServerHtml(html, { dropLinks: true }) }), [html]);
+  return <div className={styles.description} data-testid="offer-description" dir="auto" dangerouslySetInnerHTML={safe} />;
 }
