@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { buildSchema } from 'graphql';
 import { Control } from './control.ts';
 import { applyCors, originPolicy, originRefused, type OriginPolicy } from './cors.ts';
+import { handleGateway, isGatewayPath } from './gateway.ts';
 import { GraphQLEndpoint } from './graphql_endpoint.ts';
 import { sendJson } from './http_utils.ts';
 import { applySecurityHeaders } from './security_headers.ts';
@@ -82,6 +83,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       return graphql.handle(request, response);
     }
     if (pathname.startsWith(verificationPrefix)) return verifyCard(request, response, pathname, state);
+    if (isGatewayPath(pathname)) return handleGateway(request, response, pathname, state);
     if (pathname === '/__control' || pathname.startsWith('/__control/')) {
       if (control !== undefined) return control.handle(request, response, pathname, url.searchParams);
       return sendJson(response, 404, { error: 'Not found' });

@@ -37,6 +37,7 @@ export const messagesAr: Messages = {
   invalidPhone: 'الهاتف غير صالح',
 
   // App shell
+  retry: 'إعادة المحاولة',
   pullToRefresh: 'سحب لتحديث',
   newVersionAvailable: '.أنت تستخدم نسخة قديمة. يرجى التحديث إلى الإصدار الأحدث',
   cameraPermissionRequired: 'مطلوب إذن الكاميرا',
@@ -106,6 +107,17 @@ export const messagesAr: Messages = {
   defaultCard: 'الإفتراضي',
   savedSuccessfully: 'تم الحفظ بنجاح',
   failedToSave: 'فشل الحفظ',
+  deleteCardConfirm: 'ستتم إزالة هذه البطاقة من بطاقاتك المحفوظة.',
+  cardNumber: 'رقم البطاقة',
+  cardExpiry: 'تاريخ الانتهاء (MM/YY)',
+  cardCvc: 'رمز التحقق (CVC)',
+  cardHolderName: 'اسم حامل البطاقة',
+  saveCard: 'حفظ البطاقة',
+  invalidCardNumber: 'أدخل رقم بطاقة صحيحاً',
+  invalidCardExpiry: 'أدخل تاريخ انتهاء صحيحاً',
+  invalidCardCvc: 'أدخل رمز تحقق صحيحاً',
+  missingCardHolderName: 'أدخل اسم حامل البطاقة',
+  cardNotAccepted: 'تعذر استخدام هذه البطاقة. يرجى تجربة بطاقة أخرى.',
   myInvoices: 'فواتيرى',
   misc: 'متنوعات',
   gymClass: 'فئة الجيم',
@@ -237,4 +249,5 @@ export const messagesAr: Messages = {
   emailRequired: 'البريد الإلكتروني مطلوب',
   lastnameRequired: 'إسم العائلة مطلوب',
   firstNameRequired: 'الإسم الأول مطلوب',
+  videoCannotBePlayed: 'لا يمكن تشغيل هذا الفيديو.',
 };

@@ -2,7 +2,7 @@ import { Bloc, droppable, type Emitter } from '../../bloc/index.ts';
 import { Enum$SendOTPPError } from '../../schema.graphql.ts';
 import { CacheHelper } from '../../utils/cache_helper.ts';
 import type { AuthRepository } from '../repositories/auth_repository.ts';
-import { platformAuthDevice, type AuthDevice } from './auth_device.ts';
+import { configureCardSdkFor, platformAuthDevice, type AuthDevice } from './auth_device.ts';
 import {
   AuthEvent,
   CheckAuth,
@@ -23,8 +23,6 @@ import { getExtendedVersionNumber } from './version_number.ts';
 
 type Emit = Emitter<AuthState>;
 
-/** The card SDK knows the app by this bundle id. */
-const cardSdkBundleId = 'com.tovix.qor';
 const invalidOtpText = 'The OTP entered is invalid';
 
 /** A failure's text for the developer log; requests never carry a secret in it. */
@@ -61,12 +59,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   /** Sets up the card SDK for the selected branch; its card sessions run with what was set last. */
   configureApp(secretKey: string): void {
-    this.device.configureCardSdk({
-      bundleId: cardSdkBundleId,
-      productionSecretKey: secretKey,
-      sandboxSecretKey: secretKey,
-      languageCode: this.device.languageCode(),
-    });
+    configureCardSdkFor(this.device, secretKey);
   }
 
   private copy(emit: Emit, values: AuthCopy): void {

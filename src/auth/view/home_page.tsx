@@ -85,7 +85,7 @@ export function HomePage() {
   });
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="splash-page">
       <ImageAssetsWidget path="assets/skinnable_images/splash_bg.png" className={styles.splash} />
       <div className={styles.spinner}>
         <CupertinoSpinner color="var(--color-on-error)" />

@@ -2,22 +2,18 @@ import { useEffect } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useNavigator } from '../../routes/view/navigator_context';
-import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_widget';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
-import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
+import { PageMessage, PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
 import { InvoicesBloc } from '../blocs/invoices_bloc';
 import { FetchInvoicesEvent } from '../blocs/invoices_event';
 import { InvoicesEmpty, InvoicesInitial, InvoicesLoadInProgress, InvoicesLoadSuccess } from '../blocs/invoices_state';
 import { InvoiceRow } from '../widgets/invoice_row';
 import rowStyles from '../widgets/invoice_row.module.css';
 import { NoInvoicesFound } from '../widgets/no_invoices_found';
-import styles from './invoices_screen.module.css';
 
 /** The member's past transactions at the selected gym, read once per visit of the page. */
 export function InvoicesScreen() {
   const t = useAppLocalizations().m;
-  const navigator = useNavigator();
   const invoices = useBloc(InvoicesBloc);
   const auth = useBloc(AuthBloc);
   const state = useBlocState(invoices);
@@ -44,18 +40,11 @@ export function InvoicesScreen() {
         ))}
       </ul>
     );
-  else body = <p className={styles.message}>{t.somethingWentWrong}</p>;
+  else body = <PageMessage>{t.somethingWentWrong}</PageMessage>;
 
   return (
-    <div className={styles.screen} data-testid="invoices-screen">
-      <ImageAssetsWidget path="assets/images/login_screen_bg_top.png" className={styles.background} fit="cover" />
-      <div className={styles.column}>
-        <div className={styles.back}>
-          <BackButtonWidget onPressed={() => navigator.pop()} />
-        </div>
-        <h1 className={`text-display-large ${styles.title}`}>{t.myInvoices}</h1>
-        <div className={state instanceof InvoicesLoadSuccess ? styles.panel : `${styles.panel} ${styles.centred}`}>{body}</div>
-      </div>
-    </div>
+    <PageScaffold title={t.myInvoices} testId="invoices-screen" centred={!(state instanceof InvoicesLoadSuccess)}>
+      {body}
+    </PageScaffold>
   );
 }

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../routes/view/navigator_context';
+import { BackButtonWidget } from '../back_button_widget/back_button_widget';
+import { ImageAssetsWidget } from '../image_assets_widget/image_assets_widget';
+import styles from './page_scaffold.module.css';
+
+export interface PageScaffoldProps {
+  /** The page's heading, drawn under the back button; none for a page that draws its own. */
+  title?: ReactNode;
+  children: ReactNode;
+  /** Test id of the page root. */
+  testId?: string;
+  /** What the back button does; pops the page by default. */
+  onBack?: () => void;
+  /** Hides the back button, for pages that are the bottom of the stack. */
+  hideBack?: boolean;
+  /** Something drawn at the end of the header row, beside the back button. */
+  headerAction?: ReactNode;
+  /**
+   * The page body sits on a rounded panel that scrolls on its own. Without it the children fill
+   * the rest of the page as they are.
+   */
+  panel?: boolean;
+  /** Centres the panel's content, for a loading, empty or failure view. */
+  centred?: boolean;
+}
+
+/**
+ * The one shell of the app's full-page screens: page background, the back button at one place,
+ * the title, and the safe-area insets.
+ */
+export function PageScaffold({
+  title,
+  children,
+  testId,
+  onBack,
+  hideBack = false,
+  headerAction,
+  panel = true,
+  centred = false,
+}: PageScaffoldProps) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.screen} data-testid={testId}>
+      <ImageAssetsWidget path="assets/images/login_screen_bg_top.png" className={styles.background} fit="cover" />
+      <div className={styles.column}>
+        <div className={styles.header}>
+          {hideBack ? <span /> : <BackButtonWidget onPressed={onBack ?? (() => navigator.pop())} />}
+          {headerAction}
+        </div>
+        {title !== undefined && <h1 className={`text-display-large ${styles.title}`}>{title}</h1>}
+        {panel ? <div className={centred ? `${styles.panel} ${styles.centred}` : styles.panel}>{children}</div> : children}
+      </div>
+    </div>
+  );
+}
+
+/** A short text in place of a page's content: a failure or an empty list. */
+export function PageMessage({ children }: { children: ReactNode }) {
+  return <p className={styles.message}>{children}</p>;
+}
