@@ -46,7 +46,7 @@ export class TokenBook {
 
   /** Ends every token whose owner matches, e.g. all sessions of a deleted account. */
   revokeWhere(matches: (owner: TokenOwner) => boolean): void {
-    for (const [token, owner] of this.owners) if (matches(owner)) this.owners.delete(token);
+    for (const [token, entry] of this.issued) if (matches(entry.owner)) this.issued.delete(token);
   }
 
   clear(): void {
