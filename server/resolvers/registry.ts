@@ -14,6 +14,8 @@ export interface ResolverContext {
   /** The "x-sub-customer-id" header; "" when the member acts for themself. */
   readonly subCustomerId: string;
   readonly headers: Readonly<Record<string, string>>;
+  /** The peer address of the connection, for per-client limits; "" when unknown. */
+  readonly clientAddress: string;
   /**
    * A picture path of the seed data as the address a client can fetch: absolute on this
    * server, so the Android app, whose pages come from its own origin, reaches it too.
