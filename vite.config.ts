@@ -23,6 +23,15 @@ export const buildAliases = {
 };
 
 /**
+ * `npm run dev` sends the API's paths to the local server (`npm run dev:server` or `npm start`).
+ * PORT is the setting that server already listens on, so one value moves both.
+ */
+export const devApiPort = Number(process.env.PORT ?? '') || 8080;
+export const devProxy = Object.fromEntries(
+  ['/graphql', '/orders', '/demo'].map((prefix) => [prefix, { target: `http://127.0.0.1:${devApiPort}` }]),
+);
+
+/**
  * The minified build keeps the names of the app's own classes, so the bloc observer's log lines
  * name the bloc and the state. Only the class declarations of `src/` are named (the generated
  * modules' classes are never logged): naming every function and library too would cost about
@@ -78,6 +87,7 @@ export default defineConfig({
   plugins: [react(), keepAppClassNames(), schemaTypesArePure()],
   define: buildDefines,
   resolve: { alias: buildAliases },
+  server: { proxy: devProxy },
   build: {
     outDir: 'dist',
     sourcemap: false,

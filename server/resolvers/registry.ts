@@ -2,6 +2,7 @@ import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import { GraphQLError, type GraphQLResolveInfo, type GraphQLSchema } from 'graphql';
+import { seedDashboardMembers } from '../data/dashboard_seed.ts';
 import type { ServerState } from '../server_state.ts';
 import type { TokenOwner } from '../tokens.ts';
 
@@ -90,4 +91,19 @@ export function requireMember(context: ResolverContext): Extract<TokenOwner, { k
   const owner = requireTokenOwner(context);
   if (owner.kind !== 'member') throw new GraphQLError('Forbidden for guests', { extensions: { code: 'FORBIDDEN' } });
   return owner;
+}
+
+/**
+ * Whose data the request means: the id it names, else the linked account of
+ * "x-sub-customer-id", else the signed-in member. Only the member and their linked accounts may
+ * be reached; anyone else's id is refused rather than answered with nothing.
+ */
+export function actingCustomer(context: ResolverContext, requestedId: string | null = null): string {
+  const owner = requireMember(context);
+  const customerId = requestedId ?? (context.subCustomerId !== '' ? context.subCustomerId : owner.memberId);
+  const mayAct =
+    customerId === owner.memberId ||
+    context.state.data.get(seedDashboardMembers).some((m) => m.id === customerId && m.parentId === owner.memberId);
+  if (!mayAct) throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+  return customerId;
 }

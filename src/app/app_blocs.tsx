@@ -8,6 +8,10 @@ import { LocaleCubit } from '../l10n/locale_cubit';
 import { LatestMessageBloc } from '../messages/blocs/latest_message_bloc';
 import { LatestMessageRepository } from '../messages/repositories/latest_message_repository';
 import { GraphQLService } from '../services/graphql_service';
+import { PaymentBloc } from '../payment/blocs/payment_bloc';
+import { PaymentRepository } from '../payment/repositories/payment_repository';
+import { SendInviteBloc } from '../refer_friend/blocs/send_invite_bloc';
+import { SendInviteRepository } from '../refer_friend/repositories/send_invite_repository';
 import { NavigationService } from '../services/navigation_service';
 import { CacheHelper } from '../utils/cache_helper';
 
@@ -21,6 +25,8 @@ class AppBlocs {
   private auth: AuthBloc | undefined;
   private dashboard: DashboardBloc | undefined;
   private latestMessage: LatestMessageBloc | undefined;
+  private payment: PaymentBloc | undefined;
+  private sendInvite: SendInviteBloc | undefined;
 
   get localeCubit(): LocaleCubit {
     return (this.locale ??= new LocaleCubit(CacheHelper));
@@ -32,6 +38,15 @@ class AppBlocs {
 
   get dashboardBloc(): DashboardBloc {
     return (this.dashboard ??= new DashboardBloc(new DashboardRepository(GraphQLService.instance)));
+  }
+
+  get paymentBloc(): PaymentBloc {
+    return (this.payment ??= new PaymentBloc(new PaymentRepository(GraphQLService.instance)));
+  }
+
+  /** Offered to the whole app; the refer-a-friend route provides its own, which its screen reads. */
+  get sendInviteBloc(): SendInviteBloc {
+    return (this.sendInvite ??= new SendInviteBloc(new SendInviteRepository(GraphQLService.instance)));
   }
 
   get latestMessageBloc(): LatestMessageBloc {
@@ -62,6 +77,8 @@ export function AppBlocsProvider({ children }: { children: ReactNode }) {
       providers={[
         <BlocProvider key="auth" value={app.authBloc} />,
         <BlocProvider key="dashboard" value={app.dashboardBloc} />,
+        <BlocProvider key="payment" value={app.paymentBloc} />,
+        <BlocProvider key="send-invite" value={app.sendInviteBloc} />,
         <BlocProvider key="latest-message" value={app.latestMessageBloc} />,
       ]}
     >

@@ -108,6 +108,18 @@ export const messagesEn = {
   defaultCard: 'Default',
   savedSuccessfully: 'Saved successfully',
   failedToSave: 'Failed to save',
+  deleteCardConfirm: 'This card will be removed from your saved cards.',
+  // The card form of the browser build
+  cardNumber: 'Card number',
+  cardExpiry: 'Expiry (MM/YY)',
+  cardCvc: 'CVC',
+  cardHolderName: "Cardholder's name",
+  saveCard: 'Save card',
+  invalidCardNumber: 'Enter a valid card number',
+  invalidCardExpiry: 'Enter a valid expiry date',
+  invalidCardCvc: 'Enter a valid CVC',
+  missingCardHolderName: "Enter the cardholder's name",
+  cardNotAccepted: 'This card could not be used. Please try another card.',
   myInvoices: 'My Invoices',
   misc: 'Misc',
   gymClass: 'Gym Class',
@@ -240,6 +252,8 @@ export const messagesEn = {
   emailRequired: 'Email Required',
   lastnameRequired: 'Lastname Required',
   firstNameRequired: 'First Name Required',
+  // Shown in place of the player when a video's address names no video.
+  videoCannotBePlayed: 'This video cannot be played.',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

@@ -1,6 +1,7 @@
 import type { AppSettings } from './app_settings.ts';
 import type { CameraPermission, CameraPermissionStatus } from './camera_permission.ts';
 import { RecordingCardSdk } from './card_sdk.ts';
+import type { WebViewHost, WebViewSession, WebViewUrlListener } from './web_view.ts';
 import type { DeviceIdSource } from './device_id.ts';
 import type { DeviceAdapters } from './index.ts';
 import type { LocalNotificationRequest, LocalNotifications, LocalNotificationsInit } from './local_notifications.ts';
@@ -143,9 +144,20 @@ export class FakeDeviceId implements DeviceIdSource {
 
 export class FakeOrientationLock implements OrientationLock {
   locked = false;
+  /** Every lock asked for, in order. */
+  readonly locks: string[] = [];
 
   async lockPortrait(): Promise<void> {
     this.locked = true;
+    this.locks.push('portrait');
+  }
+
+  async lockLandscape(): Promise<void> {
+    this.locks.push('landscape');
+  }
+
+  async lockPortraitUp(): Promise<void> {
+    this.locks.push('portrait-up');
   }
 }
 
@@ -197,6 +209,26 @@ export class FakeQrScanner implements QrScanner {
   }
 }
 
+/** A web view that shows nothing; `navigate` plays the page moving to an address. */
+export class FakeWebViewHost implements WebViewHost {
+  readonly opened: string[] = [];
+  private listener: WebViewUrlListener | undefined;
+
+  async open(url: string, onUrlChange: WebViewUrlListener): Promise<WebViewSession> {
+    this.opened.push(url);
+    this.listener = onUrlChange;
+    return {
+      close: async () => {
+        this.listener = undefined;
+      },
+    };
+  }
+
+  navigate(url: string): void {
+    this.listener?.(url);
+  }
+}
+
 /** A whole set of fakes; pass the ones a test drives itself. */
 export function fakeDevice(overrides: Partial<DeviceAdapters> = {}): DeviceAdapters {
   return {
@@ -210,6 +242,7 @@ export function fakeDevice(overrides: Partial<DeviceAdapters> = {}): DeviceAdapt
     deviceId: new FakeDeviceId(),
     orientation: new FakeOrientationLock(),
     cardSdk: new RecordingCardSdk(),
+    webView: new FakeWebViewHost(),
     ...overrides,
   };
 }

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserAppSettings, CapacitorAppSettings, type AppSettings } from './app_settings.ts';
 import { BrowserCameraPermission, CapacitorCameraPermission, type CameraPermission } from './camera_permission.ts';
-import { RecordingCardSdk, type CardSdk } from './card_sdk.ts';
+import { BrowserCardSdk } from './browser_card_sdk.ts';
+import { CapacitorCardSdk, type CardSdk } from './card_sdk.ts';
 import { BrowserDeviceId, CapacitorDeviceId, type DeviceIdSource } from './device_id.ts';
 import { BrowserLocalNotifications, CapacitorLocalNotifications, type LocalNotifications } from './local_notifications.ts';
 import { BrowserOrientationLock, CapacitorOrientationLock, type OrientationLock } from './orientation.ts';
@@ -9,6 +10,7 @@ import { BrowserPackageInfo, CapacitorPackageInfo, type PackageInfoSource } from
 import { BrowserPushMessaging, CapacitorPushMessaging, type PushMessaging } from './push_messaging.ts';
 import { BrowserQrScanner, CapacitorQrScanner, type QrScanner } from './qr_scanner.ts';
 import { BrowserUrlLauncher, CapacitorUrlLauncher, type UrlLauncher } from './url_launcher.ts';
+import { BrowserWebViewHost, CapacitorWebViewHost, type WebViewHost } from './web_view.ts';
 
 /** The device facilities the app uses, one implementation each, chosen once at start-up. */
 export interface DeviceAdapters {
@@ -22,6 +24,7 @@ export interface DeviceAdapters {
   deviceId: DeviceIdSource;
   orientation: OrientationLock;
   cardSdk: CardSdk;
+  webView: WebViewHost;
 }
 
 export function createDeviceAdapters(native: boolean): DeviceAdapters {
@@ -36,8 +39,8 @@ export function createDeviceAdapters(native: boolean): DeviceAdapters {
       packageInfo: new CapacitorPackageInfo(),
       deviceId: new CapacitorDeviceId(),
       orientation: new CapacitorOrientationLock(),
-      // The gateway's SDK has no build for this app yet.
-      cardSdk: new RecordingCardSdk(),
+      cardSdk: new CapacitorCardSdk(),
+      webView: new CapacitorWebViewHost(),
     };
   }
   return {
@@ -50,7 +53,8 @@ export function createDeviceAdapters(native: boolean): DeviceAdapters {
     packageInfo: new BrowserPackageInfo(),
     deviceId: new BrowserDeviceId(),
     orientation: new BrowserOrientationLock(),
-    cardSdk: new RecordingCardSdk(),
+    cardSdk: new BrowserCardSdk(),
+    webView: new BrowserWebViewHost(),
   };
 }
 

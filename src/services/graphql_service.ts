@@ -79,7 +79,12 @@ function outcomeOf(transport: RequestTransport, networkError: Error | undefined)
   const errors = Array.isArray(json.errors) ? json.errors : [];
   if (errors.length > 0) {
     // Data sent beside errors is dropped: a partial answer counts as a failure.
-    const graphqlErrors = errors.map((error) => ({ message: isJsonObject(error) ? String(error.message) : String(error) }));
+    // Extensions travel with each error: some features read the server's error code from them.
+    const graphqlErrors = errors.map((error) =>
+      isJsonObject(error) && isJsonObject(error.extensions)
+        ? { message: String(error.message), extensions: error.extensions }
+        : { message: isJsonObject(error) ? String(error.message) : String(error) },
+    );
     return { exception: new OperationException('graphql', graphqlErrors.map((e) => e.message).join('; '), graphqlErrors, answer.status) };
   }
   if (!isJsonObject(json.data)) {

@@ -9,6 +9,14 @@ import { appTarget, fixtureTarget, repoRoot } from './targets.ts';
 const check = process.argv.includes('--check');
 const target = process.argv.includes('--fixtures') ? fixtureTarget : appTarget;
 const relative = (file: string): string => path.relative(repoRoot, file);
+const count = (n: number, noun: string): string => `${n} ${noun}${n === 1 ? '' : 's'}`;
+
+/** The run's one-line account, e.g. "wrote 3 modules, 19 unchanged". */
+function codegenSummary(written: number, unchanged: number, removed: number): string {
+  const parts = [`wrote ${count(written, 'module')}`, `${unchanged} unchanged`];
+  if (removed > 0) parts.push(`removed ${count(removed, 'orphan')}`);
+  return parts.join(', ');
+}
 
 try {
   const files = runCodegen(target);
@@ -32,6 +40,7 @@ try {
       fs.rmSync(f);
       console.log(`removed ${relative(f)}`);
     }
+    console.log(codegenSummary(stale.length, files.length - stale.length, orphans.length));
   }
 } catch (e) {
   if (!(e instanceof CodegenError)) throw e;

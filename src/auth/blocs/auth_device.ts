@@ -26,3 +26,19 @@ export const platformAuthDevice: AuthDevice = {
   configureCardSdk: (configuration) => device().cardSdk.configureApp(configuration),
   languageCode: () => NavigationService.instance.session.languageCode(),
 };
+
+/** The card SDK knows the app by this bundle id. */
+const cardSdkBundleId = 'com.tovix.qor';
+
+/**
+ * Sets up the card SDK for one gym: both secret keys are the gym's key (from the server at run
+ * time), the language is the app's current one. Sign-in and the branch switch share it.
+ */
+export function configureCardSdkFor(device: Pick<AuthDevice, 'configureCardSdk' | 'languageCode'>, secretKey: string): void {
+  device.configureCardSdk({
+    bundleId: cardSdkBundleId,
+    productionSecretKey: secretKey,
+    sandboxSecretKey: secretKey,
+    languageCode: device.languageCode(),
+  });
+}

@@ -40,7 +40,7 @@ export const brandAppId = '3963177105-FRESruDi';
 const noCache = { fetchPolicy: 'no-cache', cacheRereadPolicy: 'ignore-all' } as const;
 
 /** The answer's data, or a failure without message when the request brought none (or it does not parse). */
-function requireData<T>(result: QueryResult<T>): T {
+export function requireData<T>(result: QueryResult<T>): T {
   const data = result.parsedData;
   if (data === undefined) throw new Error();
   return data;

@@ -1,6 +1,7 @@
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
+import { PaymentBloc } from '../../payment/blocs/payment_bloc';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../routes/view/navigator_context';
 import { r } from '../../theme/scale';
@@ -14,6 +15,7 @@ export function ProfileCardGuestWidget() {
   const { m } = useAppLocalizations();
   const auth = useBloc(AuthBloc);
   const dashboard = useBloc(DashboardBloc);
+  const payment = useBloc(PaymentBloc);
   const navigator = useNavigator();
   const gymName = useBlocState(auth, (state) => state.gymName) ?? '';
   return (
@@ -36,7 +38,7 @@ export function ProfileCardGuestWidget() {
         className={styles.logout}
         enabled
         text={m.logout.toUpperCase()}
-        onPressed={() => signOut(auth, dashboard, navigator)}
+        onPressed={() => signOut(auth, dashboard, payment, navigator)}
       />
     </section>
   );

@@ -2,9 +2,10 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { EntryProps } from './overlay_host';
 import styles from './overlay_host.module.css';
 
-/** A dialog or the loading overlay, modal, each following its own rule for a tap outside. */
+/** A dialog, a full-screen page or the loading overlay, modal, each following its own rule for a tap outside. */
 export default function DialogOverlay({ entry, manager }: EntryProps) {
   const loading = entry.kind === 'loading';
+  const contentClass = loading ? `${styles.dialog} ${styles.loading}` : entry.kind === 'page' ? styles.page : styles.dialog;
   return (
     <Dialog.Root open modal>
       <Dialog.Portal>
@@ -15,7 +16,7 @@ export default function DialogOverlay({ entry, manager }: EntryProps) {
           onClick={() => manager.dismissOutside(entry.id)}
         />
         <Dialog.Content
-          className={loading ? `${styles.dialog} ${styles.loading}` : styles.dialog}
+          className={contentClass}
           role={loading ? 'status' : 'dialog'}
           aria-label={entry.label}
           aria-describedby={undefined}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-/** How an overlay is drawn by the host. */
-export type OverlayKind = 'dialog' | 'sheet' | 'loading';
+/** How an overlay is drawn by the host; a `page` covers the whole screen, over any sheet. */
+export type OverlayKind = 'dialog' | 'sheet' | 'loading' | 'page';
 
 export interface OverlaySpec<R = unknown> {
   kind: OverlayKind;

@@ -1,0 +1,98 @@
+import { Bloc, Equatable } from '../../bloc/index.ts';
+import { FlavorConfig } from '../../services/flavor_config.ts';
+
+export abstract class Payment3dsEvent extends Equatable {}
+
+/** Ask the server whether the card of this 3-D Secure reference was confirmed. */
+export class FetchCardStatus extends Payment3dsEvent {
+  constructor(readonly refId: string | undefined) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.refId];
+  }
+}
+
+export abstract class Payment3dsState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class Payment3dsInitial extends Payment3dsState {}
+export class Payment3dsLoading extends Payment3dsState {}
+export class Payment3dsSuccess extends Payment3dsState {}
+export class Payment3dsFailure extends Payment3dsState {}
+
+/** The plain GET of the verification, without the session's headers. */
+export type VerificationFetch = (url: string) => Promise<{ status: number; text(): Promise<string> }>;
+
+/**
+ * The address of the check for `refId`: the configured prefix on the API host with the id as one
+ * encoded path segment. Undefined when the result would leave that prefix, so no request with
+ * the member's reference goes to any other host or path.
+ */
+export function verificationUrl(prefix: string, refId: string): string | undefined {
+  let base: URL;
+  let target: URL;
+  try {
+    base = new URL(prefix);
+    target = new URL(prefix + encodeURIComponent(refId));
+  } catch {
+    return undefined;
+  }
+  const segment = target.pathname.slice(base.pathname.length);
+  const staysInPrefix = target.origin === base.origin && target.pathname.startsWith(base.pathname) && segment !== '' && !segment.includes('/');
+  return staysInPrefix && target.search === '' && target.hash === '' ? target.href : undefined;
+}
+
+const browserFetch: VerificationFetch = (url) => fetch(url, { method: 'GET', credentials: 'omit' });
+
+/**
+ * The one check of a 3-D Secure page: the first callback starts it, later ones are ignored (the
+ * gateway may pass the callback address more than once, and one card is checked once).
+ */
+export class Payment3dsBloc extends Bloc<Payment3dsEvent, Payment3dsState> {
+  constructor(
+    private readonly http: VerificationFetch = browserFetch,
+    private readonly prefix: () => string | undefined = () => FlavorConfig.instance?.savedCardCallbackBaseUrl,
+  ) {
+    super(new Payment3dsInitial());
+    this.on(FetchCardStatus, async (event, emit) => {
+      if (!(this.state instanceof Payment3dsInitial)) return;
+      emit(new Payment3dsLoading());
+      emit((await this.verify(event.refId)) ? new Payment3dsSuccess() : new Payment3dsFailure());
+    });
+  }
+
+  private async verify(refId: string | undefined): Promise<boolean> {
+    if (refId === undefined) return false;
+    const prefix = this.prefix();
+    const url = prefix === undefined ? undefined : verificationUrl(prefix, refId);
+    if (url === undefined) return false;
+    try {
+      const response = await this.http(url);
+      const body: unknown = JSON.parse(await response.text());
+      return response.status === 200 && typeof body === 'object' && body !== null && (body as { status?: unknown }).status === true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/**
+ * The reference id of a gateway callback address, or `{ callback: false }` for any other page.
+ * Only an address whose path has the segment "payment-callback" is a callback; the text in a
+ * query or elsewhere does not count.
+ */
+export function readCallback(address: string): { callback: false } | { callback: true; refId: string | undefined } {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return { callback: false };
+  }
+  if (!url.pathname.split('/').includes('payment-callback')) return { callback: false };
+  return { callback: true, refId: url.searchParams.get('ref_id') ?? undefined };
+}

@@ -1,0 +1,1 @@
+export { showPaymentModalSheet, type PaymentSheetOptions } from './view/show_payment_modal_sheet';
