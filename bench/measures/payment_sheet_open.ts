@@ -1,67 +1,58 @@
+import { homeReady, restoreSession, settled, type Measure } from '../measure.ts';
+
 /**
- * Opening the saved cards: from the tap on the profile's "Payment" entry to the member's two
- * saved cards painted in the sheet, with the CPU slowed four times. The app is already running on
- * the profile (a restored session of Sara, who has two cards), as when a member opens it.
- *
- * Called with a launched browser and a running local server over the built app:
- *   const ms = await measurePaymentSheetOpen(browser, server);
- * Target: a median under `paymentSheetTargetMs` over several runs.
+ * Marks, on the page's clock, the tap on "Payment" and the end of the frame that first shows the
+ * member's two saved cards. Plain script text: the bench's own compiler would add helpers to a
+ * function that the page does not have.
  */
-import type { Browser } from 'playwright-core';
-import type { RunningServer } from '../../server/app.ts';
-
-export const paymentSheetTargetMs = 300;
-
-const member = { memberId: 'member-single', gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', cards: 2 };
-
-export async function measurePaymentSheetOpen(browser: Browser, server: RunningServer): Promise<number> {
-  const token = server.state.tokens.issue({ kind: 'member', memberId: member.memberId, gymId: member.gymId });
-  const context = await browser.newContext({ viewport: { width: 428, height: 948 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.addInitScript(
-    ({ token, gymId, gymName }) => {
-      window.localStorage.setItem('gym_member_app.secure.access_token', token);
-      window.localStorage.setItem('gym_member_app.prefs.isGuest', 'false');
-      window.localStorage.setItem('gym_member_app.prefs.gym_id', gymId);
-      window.localStorage.setItem('gym_member_app.prefs.gym_name', gymName);
-      window.localStorage.setItem('gym_member_app.prefs.app_locale', 'en');
-    },
-    { token, gymId: member.gymId, gymName: member.gymName },
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  try {
-    await page.goto(`${server.url}/`);
-    await page.getByTestId('dashboard-screen').waitFor({ timeout: 30_000 });
-    // Sara's unread notification comes up on her first visit of the run; later visits have read it.
-    await page.waitForLoadState('networkidle');
-    const notification = page.getByTestId('latest-notification');
-    if (await notification.isVisible()) {
-      await notification.getByRole('button', { name: 'Close' }).click();
-      await notification.waitFor({ state: 'detached' });
+const recordOpening = `
+(() => {
+  const moments = {};
+  window.benchPayment = moments;
+  const entry = document.querySelector('[data-option="payment"]');
+  entry.addEventListener('pointerdown', (event) => { moments.tap ??= event.timeStamp; }, { capture: true });
+  new MutationObserver(() => {
+    if (moments.cards === undefined && document.querySelectorAll('[data-testid="payment-card"]').length >= 2) {
+      moments.cards = 0;
+      requestAnimationFrame(() => setTimeout(() => { moments.cards = performance.now(); }, 0));
     }
-    await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
-    await page.locator('[data-option="payment"]').waitFor();
-    await page.waitForLoadState('networkidle');
-    // Timed inside the page, so the test driver's round trips are not counted. Written as text:
-    // the runner's transpiler would wrap named inner functions in a helper the page lacks.
-    return await page.evaluate<number>(`new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('the cards did not show within 15 s')), 15000);
-      const entry = document.querySelector('[data-option="payment"]');
-      if (entry === null) return reject(new Error('no Payment entry'));
-      const start = performance.now();
-      function painted() {
-        clearTimeout(timer);
-        resolve(performance.now() - start);
-      }
-      function check() {
-        if (document.querySelectorAll('[data-testid="payment-card"]').length >= ${member.cards}) requestAnimationFrame(() => setTimeout(painted, 0));
-        else requestAnimationFrame(check);
-      }
-      entry.click();
-      requestAnimationFrame(check);
-    })`);
-  } finally {
-    await context.close();
-  }
-}
+  }).observe(document.body, { childList: true, subtree: true });
+})();
+`;
+
+/**
+ * The saved cards of a member with two, CPU slowed four times: from the tap on the profile's
+ * "Payment" entry to the cards drawn in the sheet. The profile is open and at rest, as when a
+ * member reaches for the entry.
+ */
+export const paymentSheetOpen: Measure = {
+  name: 'payment sheet',
+  figures: [{ name: 'tap on "Payment" to the saved cards drawn', unit: 'ms', below: 300 }],
+  async sample({ newPhone, server }) {
+    const phone = await newPhone({ cpuThrottling: 4 });
+    const { context, page } = phone;
+    try {
+      await restoreSession(phone, server);
+      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+      await homeReady(page);
+      await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).tap();
+      await page.locator('[data-option="payment"]').waitFor();
+      await settled(page);
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(recordOpening);
+      await page.locator('[data-option="payment"]').tap();
+      const moments = await page.waitForFunction(
+        () => {
+          const m = (window as unknown as { benchPayment: { tap?: number; cards?: number } }).benchPayment;
+          return m.tap !== undefined && m.cards !== undefined && m.cards > 0 ? m : undefined;
+        },
+        undefined,
+        { timeout: 15_000 },
+      );
+      const { tap, cards } = (await moments.jsonValue()) as { tap: number; cards: number };
+      return { 'tap on "Payment" to the saved cards drawn': cards - tap };
+    } finally {
+      await context.close();
+    }
+  },
+};
