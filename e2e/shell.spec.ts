@@ -137,11 +137,12 @@ const routeCases: RouteCase[] = [
     shows: ['Sara Ali', 'FitZone Dubai Marina'],
   },
   { signedIn: true, location: '/my-bookings', ...standIn('MyBookingsScreen') },
-  { signedIn: true, location: '/my-offers', ...standIn('MyOffersScreen') },
+  { signedIn: true, location: '/my-offers', screen: (page) => page.getByTestId('my-offers-screen') },
   {
     signedIn: true,
     location: '/offers-detail?title=%D8%B9%D8%B1%D8%B6%20%2B%2050%25',
-    ...standIn('OfferDetailsScreen', { title: 'عرض + 50%' }),
+    screen: (page) => page.getByTestId('offer-details-screen'),
+    shows: ['عرض + 50%'],
   },
   { signedIn: true, location: '/tnc', screen: (page) => page.getByTestId('tnc-screen') },
   { signedIn: true, location: '/multi-class-schedule', ...standIn('MultiClassScheduleScreen') },
@@ -153,17 +154,14 @@ const routeCases: RouteCase[] = [
   { signedIn: true, location: '/switch-account', screen: (page) => page.getByTestId('switch-account-screen'), shows: ['Maya Saleh'] },
   { signedIn: true, location: '/gym-check-in', screen: (page) => page.getByTestId('gym-check-in-screen') },
   { signedIn: true, location: '/guest-login', screen: (page) => page.getByTestId('guest-login-screen') },
-  { signedIn: true, location: '/training-videos-categories', ...standIn('TrainingCategoryScreen') },
-  { signedIn: true, location: '/refer-a-friend', ...standIn('ReferFriendScreen') },
-  { signedIn: true, location: '/messages', ...standIn('MessagesScreen') },
+  { signedIn: true, location: '/training-videos-categories', screen: (page) => page.getByTestId('training-category-screen') },
+  { signedIn: true, location: '/refer-a-friend', screen: (page) => page.getByTestId('refer-friend-screen') },
+  { signedIn: true, location: '/messages', screen: (page) => page.getByTestId('messages-screen') },
   {
     signedIn: true,
     location: '/message-detail?title=Hours%3A%20a%2Fb&description=Line%20one%0ALine%20two&date=2026-12-21T08%3A00%3A00',
-    ...standIn('MessageDetailScreen', {
-      title: 'Hours: a/b',
-      description: 'Line one\nLine two',
-      date: '2026-12-21T08:00:00',
-    }),
+    screen: (page) => page.getByTestId('message-detail-screen'),
+    shows: ['Dec 21, 2026'],
   },
   { signedIn: true, location: '/invoices', screen: (page) => page.getByTestId('invoices-screen') },
   { signedIn: true, location: '/gym-qr-scan', screen: (page) => page.getByTestId('check-in-screen') },
@@ -185,12 +183,11 @@ test.describe('routes opened from their location', () => {
     });
   }
 
-  test('a stand-in page shows no parameter it was not given', async ({ page, control }) => {
-    await restoreSession(page, control, quietMember);
-    await page.goto('/offers-detail?title=Only');
-    const offers = placeholderPage(page, 'OfferDetailsScreen');
-    await expect(offers.locator('[data-param="title"]')).toHaveText('Only');
-    await expect(offers.locator('[data-param]')).toHaveCount(1);
+  test('a stand-in page shows no parameter it was not given', async ({ page }) => {
+    await page.goto('/class-schedule-instructor?instructorId=ins-3');
+    const schedule = placeholderPage(page, 'ClassScheduleInstructorScreen');
+    await expect(schedule.locator('[data-param="instructorId"]')).toHaveText('ins-3');
+    await expect(schedule.locator('[data-param]')).toHaveCount(1);
   });
 
   for (const location of ['/no-such-screen', '/register', '/dashboard/extra', '/otp-verification/%2B971501110001']) {

@@ -11,6 +11,10 @@ const auth = new LazyChunk(() => import('./chunks/auth_chunk'));
 const dashboard = new LazyChunk(() => import('./chunks/dashboard_chunk'));
 const profile = new LazyChunk(() => import('./chunks/profile_chunk'));
 const invoicesChunk = new LazyChunk(() => import('./chunks/invoices_chunk'));
+const messagesChunk = new LazyChunk(() => import('./chunks/messages_chunk'));
+const trainingVideosChunk = new LazyChunk(() => import('./chunks/training_videos_chunk'));
+const myOffersChunk = new LazyChunk(() => import('./chunks/my_offers_chunk'));
+const referFriendChunk = new LazyChunk(() => import('./chunks/refer_friend_chunk'));
 const terms = new LazyChunk(() => import('./chunks/terms_chunk'));
 
 /** Fetches the splash page's chunk while start-up runs: every launch opens "/" first. */
@@ -133,11 +137,25 @@ export const appRoutes: readonly RouteDefinition[] = [
     },
   },
   { path: '/my-bookings', name: 'MyBookingsScreen', build: placeholder('MyBookingsScreen') },
-  { path: '/my-offers', name: 'MyOffersScreen', build: placeholder('MyOffersScreen') },
+  {
+    path: '/my-offers',
+    name: 'MyOffersScreen',
+    blocs: () => ({ myOffers: () => myOffersChunk.loaded.myOffersBloc() }),
+    build: () =>
+      myOffersChunk.view((m) => (
+        <RouteBlocProvider keys={['myOffers']}>
+          <m.MyOffersScreen />
+        </RouteBlocProvider>
+      )),
+  },
   {
     path: '/offers-detail',
     name: 'OfferDetailsScreen',
-    build: placeholder('OfferDetailsScreen', (match) => ['image', 'title', 'description'].map((n) => optionalQuery(match, n))),
+    build: (match) => {
+      // Any link can fill these: the description is sanitised before it is drawn.
+      const [image, title, description] = ['image', 'title', 'description'].map((n) => optionalQuery(match, n));
+      return myOffersChunk.view((m) => <m.OfferDetailsScreen image={image ?? ''} title={title} description={description ?? ''} socialMediaReferences={[]} />);
+    },
   },
   {
     path: '/tnc',
@@ -179,13 +197,50 @@ export const appRoutes: readonly RouteDefinition[] = [
       )),
   },
   { path: '/guest-login', name: 'GuestLoginScreen', build: () => profile.view((m) => <m.GuestLoginScreen />) },
-  { path: '/training-videos-categories', name: 'TrainingCategoryScreen', build: placeholder('TrainingCategoryScreen') },
-  { path: '/refer-a-friend', name: 'ReferFriendScreen', build: placeholder('ReferFriendScreen') },
-  { path: '/messages', name: 'MessagesScreen', build: placeholder('MessagesScreen') },
+  {
+    path: '/training-videos-categories',
+    name: 'TrainingCategoryScreen',
+    blocs: () => ({ trainingVideos: () => trainingVideosChunk.loaded.categoriesTrainingVideoBloc() }),
+    build: () =>
+      trainingVideosChunk.view((m) => (
+        <RouteBlocProvider keys={['trainingVideos']}>
+          <m.TrainingCategoryScreen />
+        </RouteBlocProvider>
+      )),
+  },
+  {
+    path: '/refer-a-friend',
+    name: 'ReferFriendScreen',
+    blocs: () => ({
+      referFriend: () => referFriendChunk.loaded.referFriendBloc(),
+      sendInvite: () => referFriendChunk.loaded.sendInviteBloc(),
+      referrals: () => referFriendChunk.loaded.referralsBloc(),
+    }),
+    build: () =>
+      referFriendChunk.view((m) => (
+        <RouteBlocProvider keys={['referFriend', 'sendInvite', 'referrals']}>
+          <m.ReferFriendScreen />
+        </RouteBlocProvider>
+      )),
+  },
+  {
+    path: '/messages',
+    name: 'MessagesScreen',
+    blocs: () => ({ messages: () => messagesChunk.loaded.messagesBloc() }),
+    build: () =>
+      messagesChunk.view((m) => (
+        <RouteBlocProvider keys={['messages']}>
+          <m.MessagesScreen />
+        </RouteBlocProvider>
+      )),
+  },
   {
     path: '/message-detail',
     name: 'MessageDetailScreen',
-    build: placeholder('MessageDetailScreen', requireAll('title', 'description', 'date')),
+    build: (match) => {
+      const [title, description, date] = requireAll('title', 'description', 'date')(match);
+      return messagesChunk.view((m) => <m.MessageDetailScreen title={title} description={description} date={date} />);
+    },
   },
   {
     path: '/invoices',
