@@ -46,6 +46,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/',
     name: 'HomePage',
+    signIn: 'step',
     build: () => {
       // The splash leads to the login screen or, with a cached session, to the home screen:
       // fetch that one while the start-up check runs.
@@ -56,6 +57,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/login',
     name: 'LoginScreen',
+    signIn: 'entry',
     build: (match) => {
       const isBackEnabled = isBackEnabledOf(match);
       return auth.view((m) => <m.LoginScreen isBackEnabled={isBackEnabled} />);
@@ -64,12 +66,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/app-login',
     name: 'LoginScreen',
+    signIn: 'entry',
     build: () => auth.view((m) => <m.LoginScreen isBackEnabled={false} />),
     transition: slideFromBottom,
   },
   {
     path: '/otp-verification/:phone/:refId',
     name: 'OTPVerificationScreen',
+    signIn: 'step',
     build: (match) => {
       const phone = requiredParam(match, 'phone');
       const refId = refIdOf(match);
@@ -79,6 +83,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/register/:phone',
     name: 'RegisterScreen',
+    signIn: 'step',
     build: (match) => {
       const phone = requiredParam(match, 'phone');
       return auth.view((m) => <m.RegisterScreen phone={phone} />);
