@@ -2,6 +2,7 @@ import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import { GraphQLError, type GraphQLResolveInfo, type GraphQLSchema } from 'graphql';
+import { seedDashboardMembers } from '../data/dashboard_seed.ts';
 import type { ServerState } from '../server_state.ts';
 import type { TokenOwner } from '../tokens.ts';
 
@@ -90,4 +91,32 @@ export function requireMember(context: ResolverContext): Extract<TokenOwner, { k
   const owner = requireTokenOwner(context);
   if (owner.kind !== 'member') throw new GraphQLError('Forbidden for guests', { extensions: { code: 'FORBIDDEN' } });
   return owner;
+}
+
+/**
+ * Whose data the request means: the id asked for, else the linked account of
+ * "x-sub-customer-id", else the signed-in member. Only the member and their linked accounts may
+ * be read; anyone else's id is refused rather than answered with an empty list.
+ */
+export function requireActingCustomer(context: ResolverContext, customerId: string | null = null): string {
+  const owner = requireMember(context);
+  const subCustomerId = context.subCustomerId === '' ? null : context.subCustomerId;
+  const id = customerId ?? subCustomerId ?? owner.memberId;
+  const mayRead = id === owner.memberId || context.state.data.get(seedDashboardMembers).some((m) => m.id === id && m.parentId === owner.memberId);
+  if (!mayRead) throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+  return id;
+}
+
+/** An argument that should be an input object, as a plain record ({} when absent). */
+export function objectOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+/** An id argument; absent for anything but a non-empty text. */
+export function idOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+export function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
