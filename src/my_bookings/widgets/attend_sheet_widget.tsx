@@ -19,9 +19,7 @@ export function AttendSheetWidget({ session, onClose }: { session: BookedPTSessi
       </div>
       <div className={styles.panel}>
         <h2 className={styles.title}>{`${session.serviceName ?? ''} by ${session.instructorName ?? ''}`}</h2>
-        <div className={styles.code}>
-          <QrCodeImage text={sessionQrText(session)} />
-        </div>
+        <QrCodeImage data={sessionQrText(session)} size="calc(180 * var(--u))" />
         <div className={styles.row}>
           <ImageAssetsWidget path="assets/images/qr_location.png" className={styles.icon} />
           <span className={styles.gym}>{session.gymName ?? ''}</span>

@@ -1,0 +1,63 @@
+import { requireData } from '../../dashboard/repositories/dashboard_repository.ts';
+import {
+  Options$Mutation$PurchaseGymClassForMember,
+  Variables$Mutation$PurchaseGymClassForMember,
+  mutate$PurchaseGymClassForMember,
+  type Mutation$PurchaseGymClassForMember,
+} from '../../payment/schemas/purchase_gym_class.graphql.ts';
+import type { Date as GqlDate } from '../../scalars/index.ts';
+import { Input$BookAGymClassInputV2, Input$CancelAGymClassInputV2, Input$EligibleToBookGymClassParams } from '../../schema.graphql.ts';
+import type { GraphQLClientSource } from '../../services/graphql_client_source.ts';
+import {
+  Options$Mutation$cancelAGymClass,
+  Variables$Mutation$cancelAGymClass,
+  mutate$cancelAGymClass,
+  type Mutation$cancelAGymClass,
+} from '../schemas/cancel_gym_class.graphql.ts';
+import {
+  Options$Query$IsEligibleToBookGymClass,
+  Variables$Query$IsEligibleToBookGymClass,
+  query$IsEligibleToBookGymClass,
+  type Query$IsEligibleToBookGymClass,
+} from '../schemas/class_eligibility.graphql.ts';
+
+/**
+ * Asking whether the member may book a class, and booking it without a payment method (a free
+ * class). Each request gets a fresh client carrying the session's token and linked account.
+ */
+export class ClassBookingRepository {
+  constructor(protected readonly graphQLService: GraphQLClientSource) {}
+
+  async isEligibleToBookGymClass(
+    forDate: GqlDate,
+    bookedTime: string,
+    gymId: string,
+    scheduleGroupId: string,
+    scheduleId: string,
+  ): Promise<Query$IsEligibleToBookGymClass> {
+    const params = new Input$EligibleToBookGymClassParams({ scheduleGroupId, scheduleId, gymId, forDate, bookedTime });
+    const options = new Options$Query$IsEligibleToBookGymClass({ variables: new Variables$Query$IsEligibleToBookGymClass({ params }) });
+    return requireData(await query$IsEligibleToBookGymClass(this.graphQLService.gqlClient(), options));
+  }
+
+  async purchaseGymClass(
+    bookedFor: GqlDate,
+    bookedTime: string,
+    gymStudioId: string,
+    scheduleGroupId: string,
+    scheduleId: string,
+  ): Promise<Mutation$PurchaseGymClassForMember> {
+    const input = new Input$BookAGymClassInputV2({ scheduleGroupId, scheduleId, gymStudioId, bookedFor, bookedTime });
+    const options = new Options$Mutation$PurchaseGymClassForMember({ variables: new Variables$Mutation$PurchaseGymClassForMember({ input }) });
+    return requireData(await mutate$PurchaseGymClassForMember(this.graphQLService.gqlClient(), options));
+  }
+}
+
+/** Booking plus cancelling a booked class, for the lists that show booked classes. */
+export class ClassBookingAndCancelRepository extends ClassBookingRepository {
+  async cancelGymClass(bookedFor: GqlDate, bookedTime: string, scheduleGroupId: string, scheduleId: string): Promise<Mutation$cancelAGymClass> {
+    const input = new Input$CancelAGymClassInputV2({ scheduleGroupId, scheduleId, bookedFor, bookedTime });
+    const options = new Options$Mutation$cancelAGymClass({ variables: new Variables$Mutation$cancelAGymClass({ input }) });
+    return requireData(await mutate$cancelAGymClass(this.graphQLService.gqlClient(), options));
+  }
+}

@@ -1,0 +1,91 @@
+import { memo, type MouseEvent } from 'react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { formatDouble } from '../../utils/number_format';
+import { HelperFunctions } from '../../utils/helper_functions';
+import { PriceTag } from '../../widgets/price_tag/price_tag';
+import type { Query$ScheduledGymClasses$gymClassesScheduledV2$list as ScheduledClass } from '../schemas/scheduled_gym_classes.graphql.ts';
+import { AttendButton, AttendedWidget, CancelButton, DoneTagWidget, ExpiredBadge, SpotsBadge, SubscribeButtonWidget } from './booking_controls';
+import { priceTagOf, tileControls } from './class_tile_rules';
+import styles from './class_tile.module.css';
+
+export interface ClassTileActions {
+  /** The tile itself: opens the class detail. */
+  onOpen: (gymClass: ScheduledClass) => void;
+  onSubscribe: (gymClass: ScheduledClass) => void;
+  onAttend: (gymClass: ScheduledClass) => void;
+  onCancel: (gymClass: ScheduledClass) => void;
+}
+
+export interface ClassScheduleTileWidgetProps {
+  gymClass: ScheduledClass;
+  isGuest: boolean;
+  isMember: boolean | null;
+  actions: ClassTileActions;
+}
+
+/** A control inside the tile acts on its own; the tap does not also open the detail. */
+function own(action: () => void) {
+  return () => action();
+}
+
+function stop(event: MouseEvent) {
+  event.stopPropagation();
+}
+
+/** One class of a schedule list: name, instructor, duration, time, the booking controls and the price. */
+export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ gymClass, isGuest, isMember, actions }: ClassScheduleTileWidgetProps) {
+  const t = useAppLocalizations().m;
+  const controls = tileControls(gymClass, isGuest);
+  const tag = priceTagOf(gymClass, isMember);
+  const time = HelperFunctions.getFormattedTime(gymClass.openTime);
+  return (
+    <article className={styles.tile} data-testid="class-tile" data-schedule-id={gymClass.scheduleId} onClick={() => actions.onOpen(gymClass)}>
+      <h3 className={styles.name}>{gymClass.name}</h3>
+      <div className={styles.facts}>
+        <div>
+          <div className={styles.label}>{t.instructor}</div>
+          <div className={styles.value}>{`${gymClass.instructorFirstName ?? ''} ${gymClass.instructorLastName ?? ''}`}</div>
+        </div>
+        <div>
+          <div className={styles.label}>{t.duration}</div>
+          <div className={styles.value} dir="ltr">{`${formatDouble(gymClass.duration)}${t.min.toLowerCase()}`}</div>
+        </div>
+        <div>
+          <div className={styles.label}>{t.time}</div>
+          <div className={styles.value} dir="ltr">{time === '' ? gymClass.openTime : time}</div>
+        </div>
+      </div>
+      <div className={styles.actions}>
+        <div className={styles.controls} onClick={stop}>
+          {controls.kind === 'cancelled' && <CancelButton enabled={false} onTap={() => undefined} />}
+          {controls.kind === 'done' && <DoneTagWidget />}
+          {controls.kind === 'expired' && <ExpiredBadge />}
+          {controls.kind === 'open' && (
+            <>
+              {controls.spotsLeft !== undefined && <SpotsBadge spotsLeft={controls.spotsLeft} />}
+              {controls.subscribe !== undefined && (
+                <SubscribeButtonWidget
+                  isPurchased={controls.subscribe.isPurchased}
+                  enabled={controls.subscribe.enabled}
+                  onTap={own(() => actions.onSubscribe(gymClass))}
+                />
+              )}
+              {controls.booked !== undefined && (
+                <>
+                  <AttendButton enabled={controls.booked.attendEnabled} onTap={own(() => actions.onAttend(gymClass))} />
+                  {controls.booked.attended ? <AttendedWidget /> : <CancelButton enabled onTap={own(() => actions.onCancel(gymClass))} />}
+                </>
+              )}
+            </>
+          )}
+        </div>
+        {tag !== undefined && (
+          <span dir="ltr">
+            <PriceTag text={tag.free ? t.free : tag.amount} color={tag.free ? 'var(--color-secondary)' : 'var(--color-on-secondary)'} />
+          </span>
+        )}
+      </div>
+      <div className={styles.divider} />
+    </article>
+  );
+});
