@@ -30,7 +30,7 @@ export class SetPeriodType extends MyClassesEvent {
   static readonly upcoming = new SetPeriodType(Enum$MembershipGymClassPeriodType.UPCOMING);
   static readonly cancelled = new SetPeriodType(Enum$MembershipGymClassPeriodType.CANCELED);
 
-  private constructor(readonly periodType: Enum$MembershipGymClassPeriodType) {
+  constructor(readonly periodType: Enum$MembershipGymClassPeriodType) {
     super();
   }
 
