@@ -126,3 +126,39 @@ describe('booked classes', () => {
     expect((await classes(member('member-none'), 'TODAY')).ids).toEqual([]);
   });
 });
+
+describe('cancelling a booked class', () => {
+  const cancelClass = `mutation cancelAGymClass($input: CancelAGymClassInputV2!) {
+    cancelAGymClassV2(input: $input) { __typename success error errors errorMessage }
+  }`;
+  const today = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+  function cancel(token: string, id: string, fields: Record<string, unknown> = {}) {
+    const input = { scheduleGroupId: `sg-${id}`, scheduleId: `sc-${id}`, bookedFor: `${today(0)}T00:00:00.000`, bookedTime: '21:00:00', ...fields };
+    return postGraphQL<{ cancelAGymClassV2: { success: boolean; errorMessage: string | null } }>(server.url, cancelClass, { input }, token, '');
+  }
+
+  it('moves the booking to the cancelled period, and a second cancel is refused', async () => {
+    const sara = member('member-single');
+    expect((await cancel(sara, 'bc-boxing')).data?.cancelAGymClassV2).toMatchObject({ success: true, errorMessage: null });
+    expect((await classes(sara, 'TODAY')).ids).toEqual(['bc-aqua']);
+    expect((await classes(sara, 'CANCELED')).ids).toEqual(['bc-boxing', 'bc-kick']);
+    expect((await cancel(sara, 'bc-boxing')).data?.cancelAGymClassV2.success).toBe(false);
+    // Another member's booking of the same class stays.
+    expect((await classes(member('member-group'), 'TODAY')).ids).toEqual(['bc-omar']);
+  });
+
+  it.each([
+    { name: 'past its cancel window', id: 'bc-aqua', fields: { bookedTime: '23:30:00' }, reason: /Too late to cancel/ },
+    { name: 'the gym cancelled', id: 'bc-zumba', fields: { bookedTime: '19:00:00', bookedFor: today(4) }, reason: /no longer be cancelled/ },
+    { name: 'not booked at that time', id: 'bc-boxing', fields: { bookedTime: '20:00:00' }, reason: /no booking/ },
+    { name: 'not booked on that day', id: 'bc-boxing', fields: { bookedFor: today(3) }, reason: /no booking/ },
+  ])('is refused with a reason for a class $name', async ({ id, fields, reason }) => {
+    const answer = await cancel(member('member-single'), id, fields);
+    expect(answer.data?.cancelAGymClassV2.success).toBe(false);
+    expect(answer.data?.cancelAGymClassV2.errorMessage).toMatch(reason);
+  });
+
+  it('refuses another customer in the input', async () => {
+    expect(codeOf(await cancel(member('member-single'), 'bc-omar', { customerId: 'member-group' }))).toBe('FORBIDDEN');
+  });
+});

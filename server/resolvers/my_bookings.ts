@@ -166,6 +166,31 @@ export const resolvers: FeatureResolvers = {
     },
   },
   Mutation: {
+    cancelAGymClassV2: (args, context) => {
+      const input = objectOf(args.input);
+      const customerId = requireActingCustomer(context, idOf(input.customerId));
+      const bookedFor = typeof input.bookedFor === 'string' ? Date.parse(input.bookedFor.slice(0, 10)) : Number.NaN;
+      if (Number.isNaN(bookedFor)) throw badInput('bookedFor must be an ISO-8601 date');
+      // The request names no zone: any zone's today is the booking's day, so allow a day either side of UTC.
+      const utcToday = todayIn('UTC');
+      const booking = context.state.data
+        .get(seedBookedClasses)
+        .find(
+          (b) =>
+            b.customerId === customerId &&
+            b.scheduleGroupId === input.scheduleGroupId &&
+            b.scheduleId === input.scheduleId &&
+            b.openTime === input.bookedTime &&
+            Math.abs(Date.parse(dayFrom(utcToday, b.dayOffset)) - bookedFor) <= 86_400_000,
+        );
+      const refuse = (error: string, errorMessage: string) => ({ __typename: 'CancelAGymClassPayload', success: false, error, errors: [error], errorMessage });
+      if (booking === undefined || booking.cancelled) return refuse('NOT_EXISTS', 'You have no booking for this class.');
+      if (booking.status !== 'INITIALIZED' || booking.isExpired) return refuse('NOT_ALLOWED', 'This class can no longer be cancelled.');
+      if (!booking.isCancellable) return refuse('NOT_ALLOWED', 'Too late to cancel: bookings can be cancelled up to 2 hours before the class starts.');
+      booking.cancelled = true;
+      booking.isCancellable = false;
+      return { __typename: 'CancelAGymClassPayload', success: true, error: null, errors: null, errorMessage: null };
+    },
     addIntructorEvent: (args, context) => {
       const input = objectOf(args.input);
       const mine = new Set(contractsOf(context).map((c) => c.id));
