@@ -11,6 +11,7 @@ const auth = new LazyChunk(() => import('./chunks/auth_chunk'));
 const dashboard = new LazyChunk(() => import('./chunks/dashboard_chunk'));
 const profile = new LazyChunk(() => import('./chunks/profile_chunk'));
 const invoicesChunk = new LazyChunk(() => import('./chunks/invoices_chunk'));
+const myBookingsChunk = new LazyChunk(() => import('./chunks/my_bookings_chunk'));
 
 /** The two custom page transitions of the table: 300 ms in, 300 ms back out. */
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
@@ -111,7 +112,20 @@ export const appRoutes: readonly RouteDefinition[] = [
       ));
     },
   },
-  { path: '/my-bookings', name: 'MyBookingsScreen', build: placeholder('MyBookingsScreen') },
+  {
+    path: '/my-bookings',
+    name: 'MyBookingsScreen',
+    blocs: () => ({
+      sessionContracts: () => myBookingsChunk.loaded.sessionContractsBloc(),
+      myClasses: () => myBookingsChunk.loaded.myClassesBloc(),
+    }),
+    build: () =>
+      myBookingsChunk.view((m) => (
+        <RouteBlocProvider keys={['sessionContracts', 'myClasses']}>
+          <m.MyBookingsScreen />
+        </RouteBlocProvider>
+      )),
+  },
   { path: '/my-offers', name: 'MyOffersScreen', build: placeholder('MyOffersScreen') },
   {
     path: '/offers-detail',
