@@ -7,6 +7,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { DialogBox } from '../../widgets/dialogs/dialog_box';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import type { OverlayHandle } from '../../widgets/overlay/overlay_manager';
+import { PageMessage } from '../../widgets/page_scaffold/page_scaffold';
 import { MyClassesBloc } from '../blocs/my_classes_bloc';
 import { FetchMyClasses, SetPeriodType } from '../blocs/my_classes_event';
 import { CancelClassBookingStatus, FetchMyClassesStatus, MyClassesInitial, type MyClassesState } from '../blocs/my_classes_state';
@@ -19,10 +20,20 @@ const periods = [SetPeriodType.previous, SetPeriodType.today, SetPeriodType.upco
 
 /** The classes of the state's period: loading, the empty view, or one tile per class in the server's order. */
 export function ClassesTileWidget({ state }: { state: MyClassesState }) {
+  const t = useAppLocalizations().m;
   if (state instanceof MyClassesInitial || state.status === FetchMyClassesStatus.loading) {
     return (
       <div className={listStyles.centred}>
         <LoadingDialogFullScreen />
+      </div>
+    );
+  }
+  // A failed fetch with nothing held says so, rather than claiming there are no classes; tapping
+  // the period again retries.
+  if (state.status === FetchMyClassesStatus.error && state.classes.length === 0) {
+    return (
+      <div className={listStyles.centred}>
+        <PageMessage>{t.somethingWentWrong}</PageMessage>
       </div>
     );
   }

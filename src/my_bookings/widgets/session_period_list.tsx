@@ -4,6 +4,7 @@ import { HelperFunctions } from '../../utils/helper_functions';
 import { DialogBoxes } from '../../widgets/dialogs/dialog_boxes';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import { EmptyListView } from '../../widgets/empty_list_view/empty_list_view';
+import { PageMessage } from '../../widgets/page_scaffold/page_scaffold';
 import { useBloc } from '../../bloc/react';
 import { SessionContractsBloc, sessionPeriods } from '../blocs/session_contracts_bloc';
 import { CancelBookedPT } from '../blocs/session_contracts_event';
@@ -57,6 +58,7 @@ export function SessionContractTile({ period, session }: { period: Enum$SessionC
 
 /** The sessions of the selected period: loading, the empty view, or one tile per session in the server's order. */
 export function SessionPeriodList({ index, state }: { index: number; state: SessionContractsState }) {
+  const t = useAppLocalizations().m;
   const { type, list } = sessionPeriods[index]!;
   const sessions = state[list];
   const loading = state instanceof SessionContractsInitial || state.bookedPTSessionStatus === BookedPTSessionStatus.loading;
@@ -64,6 +66,15 @@ export function SessionPeriodList({ index, state }: { index: number; state: Sess
     return (
       <div className={styles.centred}>
         <LoadingDialogFullScreen />
+      </div>
+    );
+  }
+  // A failed load with nothing held says so, rather than claiming there are no sessions; tapping
+  // the period again retries.
+  if (state.bookedPTSessionStatus === BookedPTSessionStatus.failure && sessions.length === 0) {
+    return (
+      <div className={styles.centred}>
+        <PageMessage>{t.somethingWentWrong}</PageMessage>
       </div>
     );
   }
