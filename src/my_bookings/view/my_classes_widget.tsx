@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
+import { useBloc, useBlocState } from '../../bloc/react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { defaultGisLocation } from '../../utils/default_location';
-import { ToastUtils } from '../../utils/toast_utils';
-import { DialogBox } from '../../widgets/dialogs/dialog_box';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
-import type { OverlayHandle } from '../../widgets/overlay/overlay_manager';
 import { PageMessage } from '../../widgets/page_scaffold/page_scaffold';
 import { MyClassesBloc } from '../blocs/my_classes_bloc';
 import { FetchMyClasses, SetPeriodType } from '../blocs/my_classes_event';
@@ -15,6 +12,7 @@ import { EmptyClassesWidget, MyClassTileWidget } from '../widgets/my_class_tile_
 import { PeriodTabBar } from '../widgets/period_tab_bar';
 import listStyles from '../widgets/bookings_list.module.css';
 import styles from './my_bookings_screen.module.css';
+import { useCancelOutcome } from './use_cancel_outcome';
 
 const periods = [SetPeriodType.previous, SetPeriodType.today, SetPeriodType.upcoming, SetPeriodType.cancelled];
 
@@ -60,7 +58,6 @@ export function MyClassesWidget() {
   const auth = useBloc(AuthBloc);
   const state = useBlocState(bloc);
   const [tab, setTab] = useState(0);
-  const loading = useRef<OverlayHandle | undefined>(undefined);
 
   useEffect(() => {
     // Once per bloc: it leaves its initial state with the first fetch (StrictMode runs this twice).
@@ -69,20 +66,12 @@ export function MyClassesWidget() {
     bloc.add(new FetchMyClasses(session.selectedGymId ?? '', session.currentTimeZone, defaultGisLocation()));
   }, [bloc, auth]);
 
-  useBlocListener(bloc, (next) => {
-    if (next.cancelStatus === CancelClassBookingStatus.loading) {
-      loading.current = DialogBox.showLoadingDialog();
-    } else if (next.cancelStatus === CancelClassBookingStatus.success) {
-      DialogBox.hideLoadingDialog(loading.current);
-      ToastUtils.showSuccessToast(t.classCancelledSuccessfully);
-    } else if (next.cancelStatus === CancelClassBookingStatus.error) {
-      DialogBox.hideLoadingDialog(loading.current);
-      ToastUtils.showErrorToast(next.cancelError ?? t.failedToCancelClassBooking);
-    }
+  useCancelOutcome(bloc, (next) => {
+    if (next.cancelStatus === CancelClassBookingStatus.loading) return 'loading';
+    if (next.cancelStatus === CancelClassBookingStatus.success) return { success: t.classCancelledSuccessfully };
+    if (next.cancelStatus === CancelClassBookingStatus.error) return { error: next.cancelError ?? t.failedToCancelClassBooking };
+    return undefined;
   });
-
-  // A loading dialog still up when the page goes (the member switched segment) goes with it.
-  useEffect(() => () => DialogBox.hideLoadingDialog(loading.current), []);
 
   return (
     <div className={styles.page} data-testid="my-classes">

@@ -5,12 +5,12 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { Enum$MembershipGymClassPeriodType } from '../../schema.graphql.ts';
 import { HelperFunctions } from '../../utils/helper_functions';
 import { ToastUtils } from '../../utils/toast_utils';
-import { DialogBoxes } from '../../widgets/dialogs/dialog_boxes';
 import { EmptyListView } from '../../widgets/empty_list_view/empty_list_view';
 import { MyClassesBloc } from '../blocs/my_classes_bloc';
 import { CancelClassBooking } from '../blocs/my_classes_event';
 import type { BookedClass } from '../blocs/my_classes_state';
 import { classActions } from './booking_actions';
+import { askAboutBooking } from './ask_about_booking';
 import { BookingTile } from './booking_tile';
 
 export function EmptyClassesWidget() {
@@ -23,19 +23,7 @@ export function MyClassTileWidget({ periodType, bookedClass }: { periodType: Enu
   const t = useAppLocalizations().m;
   const bloc = useBloc(MyClassesBloc);
   const time = HelperFunctions.getFormattedTime(bookedClass.openTime);
-  const ask = (message: string, onYes?: () => void) =>
-    DialogBoxes.showTwoButtonAlertDialog({
-      title: t.areYouSure,
-      message: `${message} ${bookedClass.name}?`,
-      barrierDismissible: true,
-      confirmText: t.yes,
-      dismissText: t.dismiss,
-      onConfirm: (dialog) => {
-        onYes?.();
-        dialog.close();
-      },
-      onDismiss: (dialog) => dialog.close(),
-    });
+  const ask = (message: string, onYes?: () => void) => askAboutBooking(t, message, bookedClass.name, onYes);
   const cancel = () => {
     const day = classDayOf(bookedClass.date);
     // A day the app cannot read cannot name the booking to the server.

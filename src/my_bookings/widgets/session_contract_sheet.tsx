@@ -1,8 +1,7 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { CloseButtonWidget } from '../../widgets/close_button_widget/close_button_widget';
 import { overlays, type OverlayManager } from '../../widgets/overlay/overlay_manager';
+import { PickerSheet } from '../../widgets/picker_sheet/picker_sheet';
 import type { SessionContract } from '../blocs/session_contracts_state';
-import styles from './session_contract_sheet.module.css';
 
 export interface BrandAdminBottomSheetProps {
   contracts: readonly (SessionContract | null)[];
@@ -13,28 +12,12 @@ export interface BrandAdminBottomSheetProps {
 /** The contract picker's content: one row per contract; a row without a contract chooses nothing. */
 export function BrandAdminBottomSheet({ contracts, onSelect, onClose }: BrandAdminBottomSheetProps) {
   const t = useAppLocalizations().m;
-  return (
-    <div className={styles.box} data-testid="contract-picker">
-      <div className={styles.header}>
-        <CloseButtonWidget className={styles.close} onPressed={onClose} />
-        <h2 className={styles.title}>{t.sessionContracts}</h2>
-        <span className={styles.spacer} />
-      </div>
-      {contracts.length === 0 ? (
-        <p className={styles.none}>{t.noSessionContractsAvailable}</p>
-      ) : (
-        <ul className={styles.panel}>
-          {contracts.map((contract, index) => (
-            <li key={`${index}-${contract?.id ?? ''}`} className={styles.item}>
-              <button type="button" className={styles.row} onClick={contract === null ? undefined : () => onSelect(contract)}>
-                {contract === null ? t.unknownContract : contract.service.name}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
-    </div>
-  );
+  const rows = contracts.map((contract, index) => ({
+    key: `${index}-${contract?.id ?? ''}`,
+    label: contract === null ? t.unknownContract : contract.service.name,
+    onSelect: contract === null ? undefined : () => onSelect(contract),
+  }));
+  return <PickerSheet title={t.sessionContracts} rows={rows} onClose={onClose} empty={t.noSessionContractsAvailable} testId="contract-picker" maxHeight="70dvh" />;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { Enum$SessionContractBookingType } from '../../schema.graphql.ts';
 import { HelperFunctions } from '../../utils/helper_functions';
-import { DialogBoxes } from '../../widgets/dialogs/dialog_boxes';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import { EmptyListView } from '../../widgets/empty_list_view/empty_list_view';
 import { PageMessage } from '../../widgets/page_scaffold/page_scaffold';
@@ -11,6 +10,7 @@ import { CancelBookedPT } from '../blocs/session_contracts_event';
 import { BookedPTSessionStatus, SessionContractsInitial, type BookedPTSession, type SessionContractsState } from '../blocs/session_contracts_state';
 import { showAttendScreen } from './attend_sheet_widget';
 import { sessionActions } from './booking_actions';
+import { askAboutBooking } from './ask_about_booking';
 import { BookingTile } from './booking_tile';
 import styles from './bookings_list.module.css';
 
@@ -24,19 +24,7 @@ export function SessionContractTile({ period, session }: { period: Enum$SessionC
   const t = useAppLocalizations().m;
   const bloc = useBloc(SessionContractsBloc);
   const name = session.serviceName ?? '';
-  const ask = (message: string, onYes?: () => void) =>
-    DialogBoxes.showTwoButtonAlertDialog({
-      title: t.areYouSure,
-      message: `${message} ${name}?`,
-      barrierDismissible: true,
-      confirmText: t.yes,
-      dismissText: t.dismiss,
-      onConfirm: (dialog) => {
-        onYes?.();
-        dialog.close();
-      },
-      onDismiss: (dialog) => dialog.close(),
-    });
+  const ask = (message: string, onYes?: () => void) => askAboutBooking(t, message, name, onYes);
   return (
     <BookingTile
       testId="session-tile"
