@@ -8,6 +8,7 @@ const workers = Math.max(2, Math.min(8, Math.floor(cpus().length / 2)));
 
 export default defineConfig<AppTestOptions>({
   testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
   workers,

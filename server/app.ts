@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { buildSchema } from 'graphql';
 import { Control } from './control.ts';
 import { allowedOrigins, applyCors } from './cors.ts';
+import { handleGateway, isGatewayPath } from './gateway.ts';
 import { GraphQLEndpoint } from './graphql_endpoint.ts';
 import { sendJson } from './http_utils.ts';
 import { buildRootValue, loadFeatureResolvers } from './resolvers/registry.ts';
@@ -75,6 +76,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     const { pathname } = url;
     if (pathname === '/graphql') return graphql.handle(request, response);
     if (pathname.startsWith(verificationPrefix)) return verifyCard(request, response, pathname, state);
+    if (isGatewayPath(pathname)) return handleGateway(request, response, pathname, state);
     if (pathname === '/__control' || pathname.startsWith('/__control/')) {
       if (control !== undefined) return control.handle(request, response, pathname, url.searchParams);
       return sendJson(response, 404, { error: 'Not found' });

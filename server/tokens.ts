@@ -28,6 +28,11 @@ export class TokenBook {
     this.owners.delete(token);
   }
 
+  /** Ends every token whose owner matches, e.g. all sessions of a deleted account. */
+  revokeWhere(matches: (owner: TokenOwner) => boolean): void {
+    for (const [token, owner] of this.owners) if (matches(owner)) this.owners.delete(token);
+  }
+
   clear(): void {
     this.owners.clear();
   }

@@ -49,6 +49,8 @@ export interface SeedDashboardMember {
   unseenMessages: number;
   trials: { startDate: string; expiryDate: string; status: TrialStatus }[];
   checkIns: SeedCheckIn[];
+  /** Memberships held at branches other than `gymId`, by branch; the branch switch moves to them. */
+  otherBranches?: Record<string, Pick<SeedDashboardMember, 'singleMemberships' | 'groupMemberships' | 'sessionPacks'>>;
 }
 
 export interface SeedBranch {
@@ -95,7 +97,19 @@ export function seedDashboardMembers(): SeedDashboardMember[] {
         checkIn('qs-sara-1', '2026-12-18T06:45:00.000Z', 'sm-sara', null),
         checkIn('qs-sara-2', '2026-12-20T17:10:00.000Z', 'sm-sara', null),
         checkIn('qs-sara-3', '2026-12-20T23:30:00.000Z', 'sm-sara', null),
+        checkIn('qs-sara-jlt-1', '2026-12-19T07:00:00.000Z', 'sm-sara-jlt', null),
       ],
+      // A champion: she may train at JLT too, but holds nothing at Downtown.
+      otherBranches: {
+        'gym-jlt': { singleMemberships: [membership('sm-sara-jlt', 'JLT Flex 3 Months', { isChampion: true, startDate: '1764547200000', endDate: '1772323200000' })], groupMemberships: [], sessionPacks: [] },
+      },
+    }),
+    member({
+      id: 'member-single-teen', phone: '+971501110012', firstName: 'Adam', lastName: 'Haddad', dob: '2009-03-08', gender: 'MALE',
+      customerCode: 'FZ-10012', parentId: 'member-single',
+      singleMemberships: [membership('sm-adam', 'Teen Silver 6 Months', { startDate: '1765497600000', endDate: '1781222400000' })],
+      daysToRenew: 40, dueAmount: 75, unseenMessages: 4,
+      checkIns: [checkIn('qs-adam-1', '2026-12-17T15:00:00.000Z', 'sm-adam', null)],
     }),
     member({
       id: 'member-single-kid', phone: '+971501110011', firstName: 'Lina', lastName: 'Haddad', dob: '2012-09-15', gender: 'FEMALE',

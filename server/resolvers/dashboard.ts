@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { seedGymTerms } from '../data/profile_seed.ts';
 import { memberAppId } from '../data/sign_in_seed.ts';
 import { refusedQrCode, refusedReason, seedDashboardBranches, seedDashboardMembers, type SeedBranch, type SeedDashboardMember } from '../data/dashboard_seed.ts';
 import { requireMember, requireTokenOwner, type FeatureResolvers, type ResolverContext } from './registry.ts';
@@ -14,7 +15,7 @@ function branch(context: ResolverContext, gymId: unknown): SeedBranch | undefine
 }
 
 /** The signed-in member, or the linked account named by "x-sub-customer-id" when it is theirs. */
-function actingMember(context: ResolverContext): { signedIn: SeedDashboardMember; acting: SeedDashboardMember } {
+export function actingMember(context: ResolverContext): { signedIn: SeedDashboardMember; acting: SeedDashboardMember } {
   const owner = requireMember(context);
   const signedIn = members(context).find((m) => m.id === owner.memberId);
   if (signedIn === undefined) throw new GraphQLError('Customer not found', { extensions: { code: 'NOT_FOUND' } });
@@ -45,8 +46,27 @@ function userRecord(context: ResolverContext, m: SeedDashboardMember) {
   };
 }
 
+const noMemberships = { singleMemberships: [], groupMemberships: [], sessionPacks: [] };
+
+/** What the account holds at one branch: its home branch's lists, or those of another branch. */
+function membershipsAt(m: SeedDashboardMember, gymId: unknown) {
+  if (gymId == null || gymId === m.gymId) return { singleMemberships: m.singleMemberships, groupMemberships: m.groupMemberships, sessionPacks: m.sessionPacks };
+  return m.otherBranches?.[String(gymId)] ?? noMemberships;
+}
+
 function allMemberships(m: SeedDashboardMember) {
-  return [...m.singleMemberships, ...m.groupMemberships, ...m.sessionPacks];
+  const branches = [membershipsAt(m, null), ...Object.values(m.otherBranches ?? {})];
+  return branches.flatMap((b) => [...b.singleMemberships, ...b.groupMemberships, ...b.sessionPacks]);
+}
+
+/** The account a memberships filter names, which must be the signed-in member or one linked to them. */
+function filteredAccount(context: ResolverContext, filter: Args): SeedDashboardMember {
+  const { signedIn, acting } = actingMember(context);
+  const userId = idOf(filter.userId);
+  if (userId === null || userId === acting.id) return acting;
+  const named = members(context).find((m) => m.id === userId && (m.id === signedIn.id || m.parentId === signedIn.id));
+  if (named === undefined) throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+  return named;
 }
 
 export const resolvers: FeatureResolvers = {
@@ -56,14 +76,14 @@ export const resolvers: FeatureResolvers = {
       return { found: true, type: 'CUSTOMER', user: userRecord(context, acting) };
     },
     memberships: (args, context) => {
-      const { acting } = actingMember(context);
       const filter = filterOf(args, 'filter');
-      const matches = (filter.gymId == null || filter.gymId === acting.gymId) && (filter.appId == null || filter.appId === memberAppId);
+      const account = filteredAccount(context, filter);
+      const ofThisApp = filter.appId == null || filter.appId === memberAppId;
+      const held = ofThisApp ? membershipsAt(account, filter.gymId) : noMemberships;
+      const withEnd = <T extends object>(list: T[]) => list.map((m) => ({ ...m, hasEndDate: 'endDate' in m && m.endDate != null }));
       return {
         status: { reason: null, success: true },
-        data: matches
-          ? { singleMemberships: acting.singleMemberships, groupMemberships: acting.groupMemberships, sessionPacks: acting.sessionPacks }
-          : { singleMemberships: [], groupMemberships: [], sessionPacks: [] },
+        data: { singleMemberships: withEnd(held.singleMemberships), groupMemberships: withEnd(held.groupMemberships), sessionPacks: withEnd(held.sessionPacks) },
       };
     },
     gymQrSessionCount: (args, context) => {
@@ -83,7 +103,7 @@ export const resolvers: FeatureResolvers = {
     getSingleMembershipDaysToRenewQuery: (args, context) => {
       const { acting } = actingMember(context);
       const smId = idOf(filterOf(args, 'input').singleMembershipId);
-      const held = acting.singleMemberships.some((m) => m.id === smId);
+      const held = allMemberships(acting).some((m) => m.id === smId);
       return { data: held && acting.daysToRenew !== null ? { days: acting.daysToRenew } : null };
     },
     membershipDueAmount: (args, context) => {
@@ -129,7 +149,7 @@ export const resolvers: FeatureResolvers = {
       if (gym === undefined) throw new GraphQLError('Gym not found', { extensions: { code: 'NOT_FOUND' } });
       const c = gym.contact;
       return {
-        id: gym.gymId, email: c.email, phone: c.phone,
+        id: gym.gymId, email: c.email, phone: c.phone, termsAndConditions: context.state.data.get(seedGymTerms)[gym.gymId] ?? null,
         address: { shortAddress: c.shortAddress, unitNumber: null, floorNo: null, building: c.building, street: c.street, city: c.city, state: null },
       };
     },

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { seedDashboardMembers } from '../data/dashboard_seed.ts';
-import { seedNotifications, type SeedNotification } from '../data/messages_seed.ts';
+import { seedGymMessages, seedNotifications, type SeedNotification } from '../data/messages_seed.ts';
 import { requireTokenOwner, type FeatureResolvers, type ResolverContext } from './registry.ts';
 
 type Args = Record<string, unknown>;
@@ -34,8 +34,21 @@ function notificationsOf(context: ResolverContext, customerId: string): SeedNoti
   return context.state.data.get(seedNotifications).filter((n) => n.customerId === customerId);
 }
 
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
 export const resolvers: FeatureResolvers = {
   Query: {
+    listMessagesPerUser: (args, context) => {
+      const customerId = customerOf(context, {});
+      const { page, limit } = (args.paging ?? {}) as { page?: number; limit?: number };
+      if (page === undefined || limit === undefined || page < 1 || limit < 1) throw badInput('paging needs a page and a limit of at least 1');
+      const gymId = idOf(args.gymId);
+      const mine = customerId === undefined ? [] : context.state.data.get(seedGymMessages).filter((m) => m.customerId === customerId && (gymId === null || m.gymId === gymId));
+      const list = mine.slice((page - 1) * limit, page * limit).map(({ id, title, description, createdAt, viewed }) => ({ id, title, description, createdAt, viewed }));
+      return { error: null, errorMessage: null, paging: { page, limit, totalPages: Math.max(1, Math.ceil(mine.length / limit)) }, list };
+    },
     wlLatestNewUserNotification: (args, context) => {
       const customerId = customerOf(context, args);
       const gymId = idOf(args.gymId);

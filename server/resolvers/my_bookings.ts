@@ -5,7 +5,7 @@ import {
   type SeedBookedClass,
   type SeedTrainerSession,
 } from '../data/my_bookings_seed.ts';
-import { badInput, idOf, objectOf, requireActingCustomer, requireMember, type FeatureResolvers, type ResolverContext } from './registry.ts';
+import { badInput, idOf, objectOf, actingCustomer, requireMember, type FeatureResolvers, type ResolverContext } from './registry.ts';
 
 type Period = 'PREVIOUS' | 'TODAY' | 'UPCOMING' | 'CANCELED';
 
@@ -47,7 +47,7 @@ function pageOf<T>(list: T[], paging: { page: number; limit: number }): T[] {
 /** The member's contracts in the gym of the token, as the server offers them to the app. */
 function contractsOf(context: ResolverContext) {
   const gymId = requireMember(context).gymId;
-  const customerId = requireActingCustomer(context);
+  const customerId = actingCustomer(context);
   return context.state.data.get(seedSessionContracts).filter((c) => c.customerId === customerId && c.gymId === gymId);
 }
 
@@ -146,7 +146,7 @@ export const resolvers: FeatureResolvers = {
       const contractId = idOf(params.sessionContractId);
       if (contractId !== null && !contracts.some((c) => c.id === contractId)) throw badInput('no such session contract');
       const mine = new Map(contracts.filter((c) => contractId === null || c.id === contractId).map((c) => [c.id, c]));
-      const customerId = requireActingCustomer(context);
+      const customerId = actingCustomer(context);
       const matching = context.state.data
         .get(seedTrainerSessions)
         .filter((s) => mine.has(s.contractId) && periodOf(s) === params.type);
@@ -157,7 +157,7 @@ export const resolvers: FeatureResolvers = {
     membershipGymClassesV2: (args, context) => {
       const params = objectOf(args.params);
       const paging = pagingOf(args, true);
-      const customerId = requireActingCustomer(context);
+      const customerId = actingCustomer(context);
       const today = todayIn(params.timeZoneIdentifier);
       const matching = context.state.data
         .get(seedBookedClasses)
@@ -168,7 +168,7 @@ export const resolvers: FeatureResolvers = {
   Mutation: {
     cancelAGymClassV2: (args, context) => {
       const input = objectOf(args.input);
-      const customerId = requireActingCustomer(context, idOf(input.customerId));
+      const customerId = actingCustomer(context, idOf(input.customerId));
       const bookedFor = typeof input.bookedFor === 'string' ? Date.parse(input.bookedFor.slice(0, 10)) : Number.NaN;
       if (Number.isNaN(bookedFor)) throw badInput('bookedFor must be an ISO-8601 date');
       // The request names no zone: any zone's today is the booking's day, so allow a day either side of UTC.

@@ -94,17 +94,18 @@ export function requireMember(context: ResolverContext): Extract<TokenOwner, { k
 }
 
 /**
- * Whose data the request means: the id asked for, else the linked account of
+ * Whose data the request means: the id it names, else the linked account of
  * "x-sub-customer-id", else the signed-in member. Only the member and their linked accounts may
- * be read; anyone else's id is refused rather than answered with an empty list.
+ * be reached; anyone else's id is refused rather than answered with nothing.
  */
-export function requireActingCustomer(context: ResolverContext, customerId: string | null = null): string {
+export function actingCustomer(context: ResolverContext, requestedId: string | null = null): string {
   const owner = requireMember(context);
-  const subCustomerId = context.subCustomerId === '' ? null : context.subCustomerId;
-  const id = customerId ?? subCustomerId ?? owner.memberId;
-  const mayRead = id === owner.memberId || context.state.data.get(seedDashboardMembers).some((m) => m.id === id && m.parentId === owner.memberId);
-  if (!mayRead) throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
-  return id;
+  const customerId = requestedId ?? (context.subCustomerId !== '' ? context.subCustomerId : owner.memberId);
+  const mayAct =
+    customerId === owner.memberId ||
+    context.state.data.get(seedDashboardMembers).some((m) => m.id === customerId && m.parentId === owner.memberId);
+  if (!mayAct) throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+  return customerId;
 }
 
 /** An argument that should be an input object, as a plain record ({} when absent). */

@@ -69,7 +69,7 @@ const icons: Record<SvgAssetPath, string> = {
   'assets/svgs/my_booking_icon.svg': calendar() + stroke('M9.5 15l1.8 1.8 3.5-3.5', accent),
   'assets/svgs/no_checkin_icon.svg': `<rect x="2" y="4" width="20" height="16" rx="3" fill="${mist}"/>` + stroke('M7 12.5l3 3 7-7', '#8eadbf', 2.2),
   'assets/svgs/no_offers_image.svg': `<rect x="2" y="5" width="20" height="14" rx="3" fill="${mist}"/>` + stroke('M8 15l8-6', steel) + ring(8.5, 9.5, 1.5, steel) + ring(15.5, 14.5, 1.5, steel),
-  'assets/svgs/notification_icon.svg': stroke('M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4'),
+  'assets/svgs/notification_icon.svg': stroke('M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4', '#ffffff'),
   'assets/svgs/offers_icon.svg': stroke('M3.5 12.5l8-8H20v8.5l-8 8z') + circle(16, 8, 1.4),
   'assets/svgs/payment_icon.svg': stroke('M3 6h18v12H3zM3 10h18') + circle(17, 14.5, 1.3, accent),
   'assets/svgs/person_icon.svg': person(),

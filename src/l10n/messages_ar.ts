@@ -37,6 +37,7 @@ export const messagesAr: Messages = {
   invalidPhone: 'الهاتف غير صالح',
 
   // App shell
+  retry: 'إعادة المحاولة',
   pullToRefresh: 'سحب لتحديث',
   newVersionAvailable: '.أنت تستخدم نسخة قديمة. يرجى التحديث إلى الإصدار الأحدث',
   cameraPermissionRequired: 'مطلوب إذن الكاميرا',
@@ -248,4 +249,5 @@ export const messagesAr: Messages = {
   emailRequired: 'البريد الإلكتروني مطلوب',
   lastnameRequired: 'إسم العائلة مطلوب',
   firstNameRequired: 'الإسم الأول مطلوب',
+  videoCannotBePlayed: 'لا يمكن تشغيل هذا الفيديو.',
 };

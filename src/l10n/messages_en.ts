@@ -38,6 +38,7 @@ export const messagesEn = {
   invalidPhone: 'Invalid Phone',
 
   // App shell
+  retry: 'Retry',
   pullToRefresh: 'Pull to refresh',
   newVersionAvailable: 'A new version of the app is available. Please update the app to continue using it.',
   cameraPermissionRequired: 'Camera Permission Required',
@@ -251,6 +252,8 @@ export const messagesEn = {
   emailRequired: 'Email Required',
   lastnameRequired: 'Lastname Required',
   firstNameRequired: 'First Name Required',
+  // Shown in place of the player when a video's address names no video.
+  videoCannotBePlayed: 'This video cannot be played.',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

@@ -2,8 +2,8 @@
  * The payment gateway's card SDK: it shows the gateway's card form and tokenises the card, so
  * the app never sees the card number. The app configures it per gym (with the gym's secret key,
  * which comes from the server at run time), sets the session before every start, starts it and
- * ends the session. The gateway's own SDK cannot run in this build; a stand-in that records the
- * calls takes its place until the gateway page is wired in.
+ * ends the session. The Android app reaches the gateway's SDK through a plugin of our own; the
+ * browser build shows a card form of its own (browser_card_sdk.ts); tests record the calls.
  */
 export interface CardSdkAppConfiguration {
   bundleId: string;
@@ -109,5 +109,45 @@ export class RecordingCardSdk implements CardSdk {
 
   async terminateSession(): Promise<void> {
     this.calls.push({ kind: 'terminateSession' });
+  }
+}
+
+/**
+ * The Android app's bridge to the gateway's SDK: a plugin of our own ("GymCardSdk") with the
+ * SDK's four calls. Its native side is not part of this build, so on a device without it each
+ * call fails and the card form reports that the card could not be added.
+ */
+export interface CardSdkPlugin {
+  configureApp(options: { configuration: CardSdkAppConfiguration }): Promise<void>;
+  setSessionParameters(options: { parameters: CardSdkSessionParameters }): Promise<void>;
+  start(): Promise<{ result: Record<string, unknown> }>;
+  terminateSession(): Promise<void>;
+}
+
+export class CapacitorCardSdk implements CardSdk {
+  private plugin: Promise<CardSdkPlugin> | undefined;
+
+  constructor(private readonly load: () => Promise<CardSdkPlugin> = async () => (await import('@capacitor/core')).registerPlugin<CardSdkPlugin>('GymCardSdk')) {}
+
+  private sdk(): Promise<CardSdkPlugin> {
+    return (this.plugin ??= this.load());
+  }
+
+  configureApp(configuration: CardSdkAppConfiguration): void {
+    void this.sdk()
+      .then((sdk) => sdk.configureApp({ configuration }))
+      .catch(() => undefined);
+  }
+
+  async setSessionParameters(parameters: CardSdkSessionParameters): Promise<void> {
+    await (await this.sdk()).setSessionParameters({ parameters });
+  }
+
+  async start(): Promise<CardSdkResult> {
+    return (await (await this.sdk()).start()).result;
+  }
+
+  async terminateSession(): Promise<void> {
+    await (await this.sdk()).terminateSession();
   }
 }

@@ -144,9 +144,20 @@ export class FakeDeviceId implements DeviceIdSource {
 
 export class FakeOrientationLock implements OrientationLock {
   locked = false;
+  /** Every lock asked for, in order. */
+  readonly locks: string[] = [];
 
   async lockPortrait(): Promise<void> {
     this.locked = true;
+    this.locks.push('portrait');
+  }
+
+  async lockLandscape(): Promise<void> {
+    this.locks.push('landscape');
+  }
+
+  async lockPortraitUp(): Promise<void> {
+    this.locks.push('portrait-up');
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Database, SqlValue as SqlJsValue } from 'sql.js';
+import { isNativePlatform } from './platform_kind';
 
 /**
  * The SQLite database behind the network-image cache's index. On Android it is the native
@@ -22,8 +23,7 @@ const databaseName = 'image_cache_index';
 
 /** Opens the index database of this platform. */
 export async function openImageCacheDatabase(): Promise<SqlConnection> {
-  const { Capacitor } = await import('@capacitor/core');
-  return Capacitor.isNativePlatform() ? openNativeDatabase() : openBrowserDatabase();
+  return isNativePlatform() ? openNativeDatabase() : openBrowserDatabase();
 }
 
 async function openNativeDatabase(): Promise<SqlConnection> {

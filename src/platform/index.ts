@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserAppSettings, CapacitorAppSettings, type AppSettings } from './app_settings.ts';
 import { BrowserCameraPermission, CapacitorCameraPermission, type CameraPermission } from './camera_permission.ts';
-import { RecordingCardSdk, type CardSdk } from './card_sdk.ts';
+import { BrowserCardSdk } from './browser_card_sdk.ts';
+import { CapacitorCardSdk, type CardSdk } from './card_sdk.ts';
 import { BrowserDeviceId, CapacitorDeviceId, type DeviceIdSource } from './device_id.ts';
 import { BrowserLocalNotifications, CapacitorLocalNotifications, type LocalNotifications } from './local_notifications.ts';
 import { BrowserOrientationLock, CapacitorOrientationLock, type OrientationLock } from './orientation.ts';
@@ -38,8 +39,7 @@ export function createDeviceAdapters(native: boolean): DeviceAdapters {
       packageInfo: new CapacitorPackageInfo(),
       deviceId: new CapacitorDeviceId(),
       orientation: new CapacitorOrientationLock(),
-      // The gateway's SDK has no build for this app yet.
-      cardSdk: new RecordingCardSdk(),
+      cardSdk: new CapacitorCardSdk(),
       webView: new CapacitorWebViewHost(),
     };
   }
@@ -53,7 +53,7 @@ export function createDeviceAdapters(native: boolean): DeviceAdapters {
     packageInfo: new BrowserPackageInfo(),
     deviceId: new BrowserDeviceId(),
     orientation: new BrowserOrientationLock(),
-    cardSdk: new RecordingCardSdk(),
+    cardSdk: new BrowserCardSdk(),
     webView: new BrowserWebViewHost(),
   };
 }

@@ -1,3 +1,5 @@
+import { isNativePlatform } from './platform_kind';
+
 /**
  * The device's plain key-value preferences: text values that survive a restart. On Android it
  * is the Capacitor preferences plugin; in the browser it is localStorage under the app's own
@@ -76,8 +78,7 @@ let selected: PreferencesStore | undefined;
 /** Picks this platform's store once; a store set by a test stays in place. */
 export async function initPreferences(): Promise<PreferencesStore> {
   if (selected === undefined) {
-    const { Capacitor } = await import('@capacitor/core');
-    selected = Capacitor.isNativePlatform() ? capacitorPreferences : browserPreferences;
+    selected = isNativePlatform() ? capacitorPreferences : browserPreferences;
   }
   return selected;
 }

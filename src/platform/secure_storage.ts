@@ -1,3 +1,5 @@
+import { isNativePlatform } from './platform_kind';
+
 /**
  * Storage for credentials (the access token). On Android it is the secure-storage plugin,
  * which encrypts values with a key held in the Android Keystore, readable only by this app.
@@ -65,8 +67,7 @@ let selected: SecureStore | undefined;
 /** Picks this platform's credential store once; a store set by a test stays in place. */
 export async function initSecureStorage(): Promise<SecureStore> {
   if (selected === undefined) {
-    const { Capacitor } = await import('@capacitor/core');
-    selected = Capacitor.isNativePlatform() ? capacitorSecureStorage : browserSecureStorage;
+    selected = isNativePlatform() ? capacitorSecureStorage : browserSecureStorage;
   }
   return selected;
 }

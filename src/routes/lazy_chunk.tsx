@@ -1,19 +1,59 @@
 import { Suspense, use, type ReactNode } from 'react';
+import { ChunkErrorBoundary } from './view/chunk_error_boundary';
+
+/** A promise React can read without waiting: `use()` takes a fulfilled one as a plain value. */
+type SettledPromise<M> = Promise<M> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: M; reason?: unknown };
 
 /**
  * A feature's screens and route blocs, fetched when one of its routes first opens, so the first
  * page only loads what the splash needs. A route's blocs are made from the loaded module: the
  * screen, drawn once the module is there, is what reads them first.
+ *
+ * The load's promise is marked with its outcome as it settles, so React draws a loaded chunk at
+ * once instead of showing the fallback and holding the content back. A failed load is
+ * forgotten: the next `preload()` (the retry of the failure view) asks for the chunk again.
  */
 export class LazyChunk<M> {
+  /** Loads of chunks whose view was built before their module was in hand. */
+  private static readonly viewLoads = new Set<Promise<unknown>>();
+
+  /**
+   * Settles once every chunk whose view has been built so far is loaded or has failed, so the
+   * first render draws the first page's own content rather than an empty fallback.
+   */
+  static async viewsLoaded(): Promise<void> {
+    await Promise.allSettled([...LazyChunk.viewLoads]);
+  }
+
   private module: M | undefined;
-  private pending: Promise<M> | undefined;
+  private pending: SettledPromise<M> | undefined;
 
   constructor(private readonly load: () => Promise<M>) {}
 
   preload(): Promise<M> {
-    this.pending ??= this.load().then((module) => (this.module = module));
-    return this.pending;
+    if (this.pending !== undefined) return this.pending;
+    const pending: SettledPromise<M> = this.load().then(
+      (module) => {
+        this.module = module;
+        pending.status = 'fulfilled';
+        pending.value = module;
+        return module;
+      },
+      (error: unknown) => {
+        if (this.pending === pending) this.pending = undefined;
+        pending.status = 'rejected';
+        pending.reason = error;
+        throw error;
+      },
+    );
+    pending.status = 'pending';
+    this.pending = pending;
+    return pending;
+  }
+
+  /** Whether the module is in hand, so the chunk's view draws without suspending. */
+  get isLoaded(): boolean {
+    return this.module !== undefined;
   }
 
   /** The loaded module; only a route's bloc factories read it, after the screen has loaded it. */
@@ -23,14 +63,22 @@ export class LazyChunk<M> {
   }
 
   view(render: (module: M) => ReactNode): ReactNode {
+    if (this.module === undefined) {
+      const loading = this.preload();
+      LazyChunk.viewLoads.add(loading);
+      const done = () => LazyChunk.viewLoads.delete(loading);
+      loading.then(done, done);
+    }
     return (
-      <Suspense fallback={null}>
-        <ChunkView chunk={this} render={render} />
-      </Suspense>
+      <ChunkErrorBoundary>
+        <Suspense fallback={null}>
+          <ChunkView chunk={this} render={render} />
+        </Suspense>
+      </ChunkErrorBoundary>
     );
   }
 }
 
 function ChunkView<M>({ chunk, render }: { chunk: LazyChunk<M>; render: (module: M) => ReactNode }) {
-  return render(use(chunk.preload()));
+  return render(chunk.isLoaded ? chunk.loaded : use(chunk.preload()));
 }

@@ -1,4 +1,4 @@
-import { makeOperation, mapExchange, type Exchange, type Operation } from '@urql/core';
+import { makeOperation, type Operation } from '@urql/core';
 
 type HeaderMap = Record<string, string>;
 
@@ -9,19 +9,15 @@ function headerMap(headers: HeadersInit | undefined): HeaderMap {
 }
 
 /**
- * Adds the session headers to every request of its client. The four headers are always sent;
- * an absent value goes out as "", and a guest's token goes in "Authorization" like a member's,
- * raw, with no scheme word in front.
+ * The session headers of one client's requests. The four headers are always sent; an absent
+ * value goes out as "", and a guest's token goes in "Authorization" like a member's, raw, with
+ * no scheme word in front.
  */
 export class CustomAuthLink {
-  readonly exchange: Exchange;
-
   constructor(
     readonly token: string | undefined,
     readonly subCustomerId: string | undefined,
-  ) {
-    this.exchange = mapExchange({ onOperation: (operation) => this.withHeaders(operation) });
-  }
+  ) {}
 
   /** A copy of the existing headers with the session headers set, in this order. */
   headers(existing: HeadersInit | undefined): HeaderMap {
@@ -33,7 +29,8 @@ export class CustomAuthLink {
     return headers;
   }
 
-  private withHeaders(operation: Operation): Operation {
+  /** The operation with these session headers over its own. */
+  withHeaders(operation: Operation): Operation {
     const given = operation.context.fetchOptions;
     const fetchOptions = (typeof given === 'function' ? given() : given) ?? {};
     return makeOperation(operation.kind, operation, {

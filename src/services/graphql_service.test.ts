@@ -137,6 +137,36 @@ describe('request body', () => {
   });
 });
 
+describe('one transport for every request', () => {
+  it('sends two equal requests made at once as two, each with its own session headers', async () => {
+    NavigationService.instance.setSessionReads(signedIn('tok-a', undefined));
+    const first = GraphQLService.instance.gqlClient();
+    NavigationService.instance.setSessionReads(signedIn('tok-b', 'child-2'));
+    const second = GraphQLService.instance.gqlClient();
+    const results = await Promise.all([first.query(minVersion), second.query(minVersion)]);
+
+    expect(results.map((r) => r.parsedData?.getMinVersion.minVersionAndroid)).toEqual(['1.0.0', '1.0.0']);
+    const log = await received();
+    expect(log.map((r) => [r.headers.authorization, r.headers['x-sub-customer-id']]).sort()).toEqual([
+      ['tok-a', ''],
+      ['tok-b', 'child-2'],
+    ]);
+  });
+
+  it('follows a change of endpoint', async () => {
+    await GraphQLService.instance.gqlClient().query(minVersion);
+    const other = await startServer({ port: 0, testMode: true });
+    try {
+      useEndpoint(other.url);
+      const result = await GraphQLService.instance.gqlClient().query(minVersion);
+      expect(result.exception).toBeUndefined();
+      expect(await received()).toHaveLength(1);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 describe('failures come back as absent data with an exception', () => {
   it.each<[string, object, OperationExceptionKind, number | undefined]>([
     ['HTTP 401', { status: 401 }, 'server', 401],

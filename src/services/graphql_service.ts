@@ -1,4 +1,5 @@
-import { Client, fetchExchange } from '@urql/core';
+import { Client, fetchExchange, mapExchange } from '@urql/core';
+import type { DocumentNode } from 'graphql';
 import { CustomAuthLink } from './custom_auth_link.ts';
 import { FlavorConfig } from './flavor_config.ts';
 import { OperationException, QueryResult, printDocument, type GraphQLClient, type JsonObject, type OperationOptions } from './graphql_types.ts';
@@ -78,7 +79,12 @@ function outcomeOf(transport: RequestTransport, networkError: Error | undefined)
   const errors = Array.isArray(json.errors) ? json.errors : [];
   if (errors.length > 0) {
     // Data sent beside errors is dropped: a partial answer counts as a failure.
-    const graphqlErrors = errors.map((error) => ({ message: isJsonObject(error) ? String(error.message) : String(error) }));
+    // Extensions travel with each error: some features read the server's error code from them.
+    const graphqlErrors = errors.map((error) =>
+      isJsonObject(error) && isJsonObject(error.extensions)
+        ? { message: String(error.message), extensions: error.extensions }
+        : { message: isJsonObject(error) ? String(error.message) : String(error) },
+    );
     return { exception: new OperationException('graphql', graphqlErrors.map((e) => e.message).join('; '), graphqlErrors, answer.status) };
   }
   if (!isJsonObject(json.data)) {
@@ -87,26 +93,62 @@ function outcomeOf(transport: RequestTransport, networkError: Error | undefined)
   return { data: json.data };
 }
 
-/** A client for one request (or a few sent together); it keeps no results between them. */
+/** Each document's printed form, made once: a request only adds its variables around it. */
+const printed = new WeakMap<DocumentNode, string>();
+
+function printedOnce(document: DocumentNode): string {
+  let text = printed.get(document);
+  if (text === undefined) {
+    text = printDocument(document);
+    printed.set(document, text);
+  }
+  return text;
+}
+
+/** What one request carries through the shared transport besides urql's own context. */
+interface RequestContext {
+  authLink: CustomAuthLink;
+  fetch: RequestTransport['fetch'];
+}
+
+/** Sets each request's session headers from the link its `gqlClient()` call was given. */
+const sessionHeadersExchange = mapExchange({
+  onOperation: (operation) => (operation.context as Partial<RequestContext>).authLink?.withHeaders(operation) ?? operation,
+});
+
+let transport: { url: string; client: Client } | undefined;
+let nextRequestKey = 0;
+
+/**
+ * The session's one urql client: built once per endpoint, not per request. It holds no cache
+ * exchange, so no result outlives its request; every request gets a key of its own, so two equal
+ * requests sent at once are never merged into one.
+ */
+function sharedClient(url: string): Client {
+  if (transport?.url !== url) {
+    transport = {
+      url,
+      client: new Client({
+        url,
+        exchanges: [sessionHeadersExchange, fetchExchange],
+        requestPolicy: 'network-only',
+        preferGetMethod: false,
+        fetchOptions: {
+          redirect: 'manual',
+          headers: { 'Content-type': 'application/json', Accept: '*/*' },
+        },
+      }),
+    };
+  }
+  return transport.client;
+}
+
+/** A client with one request's session values; it keeps no results between requests. */
 class UrqlGraphQLClient implements GraphQLClient {
   constructor(
     private readonly url: string,
     private readonly link: CustomAuthLink,
   ) {}
-
-  /** One urql client per request: two equal requests sent at once must not be merged into one. */
-  private urqlClient(): Client {
-    return new Client({
-      url: this.url,
-      exchanges: [this.link.exchange, fetchExchange],
-      requestPolicy: 'network-only',
-      preferGetMethod: false,
-      fetchOptions: {
-        redirect: 'manual',
-        headers: { 'Content-type': 'application/json', Accept: '*/*' },
-      },
-    });
-  }
 
   query<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>> {
     return this.send(options);
@@ -117,29 +159,31 @@ class UrqlGraphQLClient implements GraphQLClient {
   }
 
   private async send<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>> {
-    let transport: RequestTransport | undefined;
+    let request: RequestTransport | undefined;
     try {
-      transport = new RequestTransport(JSON.stringify({ operationName: null, variables: options.variables, query: printDocument(options.document) }));
-      const context = { fetch: transport.fetch, requestPolicy: 'network-only' as const };
-      const client = this.urqlClient();
-      const result =
-        options.kind === 'mutation'
-          ? await client.mutation(options.document, options.variables, context).toPromise()
-          : await client.query(options.document, options.variables, context).toPromise();
-      const { data, exception } = outcomeOf(transport, result.error?.networkError);
+      request = new RequestTransport(JSON.stringify({ operationName: null, variables: options.variables, query: printedOnce(options.document) }));
+      const client = sharedClient(this.url);
+      const context: RequestContext & { requestPolicy: 'network-only' } = { authLink: this.link, fetch: request.fetch, requestPolicy: 'network-only' };
+      const operation = client.createRequestOperation(
+        options.kind,
+        { key: ++nextRequestKey, query: options.document, variables: options.variables },
+        context,
+      );
+      const result = await client.executeRequestOperation(operation).toPromise();
+      const { data, exception } = outcomeOf(request, result.error?.networkError);
       return new QueryResult(data, exception, options.parserFn);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       return new QueryResult<TParsed>(undefined, new OperationException('network', message), options.parserFn);
     } finally {
-      transport?.finish();
+      request?.finish();
     }
   }
 }
 
 /**
- * Builds a fresh GraphQL client for each request. Values not passed are read from the session
- * when the client is built, so a request built after a sign-in or an account switch carries the
+ * Hands out a GraphQL client for each request, over the session's one transport. Values not
+ * passed are read from the session when the client is built, so a request built after a sign-in or an account switch carries the
  * new values; an explicitly passed "" is sent as it is.
  */
 export class GraphQLService {

@@ -24,12 +24,18 @@ export interface OperationOptions<TParsed> {
 
 export type OperationExceptionKind = 'graphql' | 'server' | 'parser' | 'network' | 'timeout';
 
+/** One entry of an answer's `errors`: its text and, when the server gave them, its extensions (a code). */
+export interface GraphQLErrorEntry {
+  readonly message: string;
+  readonly extensions?: JsonObject;
+}
+
 /** What went wrong with a request; carried by a result whose data is absent. */
 export class OperationException extends Error {
   constructor(
     readonly kind: OperationExceptionKind,
     message: string,
-    readonly graphqlErrors: readonly { message: string }[] = [],
+    readonly graphqlErrors: readonly GraphQLErrorEntry[] = [],
     readonly statusCode?: number,
   ) {
     super(message);

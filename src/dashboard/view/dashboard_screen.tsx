@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { allowImageCacheIndex } from '../../widgets/cache_network_image/cache_manager';
+import { afterNextPaint } from '../../widgets/use_after_first_paint';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
 import { ContactUsBloc } from '../../contact_us/blocs/contact_us_bloc';
@@ -22,6 +24,9 @@ import { useSession } from '../widgets/use_session';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { waitForRefresh } from '../widgets/wait_for_refresh';
 import styles from './dashboard_screen.module.css';
+
+/** After the home screen's first paint: the 300 ms slide and a little more. */
+const imageIndexDelayMs = 500;
 
 /**
  * The home screen. It sends no request of its own: it draws the app-wide dashboard and
@@ -49,6 +54,19 @@ export function DashboardScreen() {
 
   // Leaving the screen (sign-out goes to the login page) takes its loading dialog with it.
   useEffect(() => () => DialogBox.hideLoadingDialog(loading.current), []);
+
+  // The image cache's index (SQLite) is set up once this screen has painted and slid in, so it
+  // never competes with the figures.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterNextPaint(() => {
+      timer = setTimeout(allowImageCacheIndex, imageIndexDelayMs);
+    });
+    return () => {
+      cancel();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
 
   useBlocListener(dashboard, (next) => {
     if (next.dashboardStatus === DashboardStatus.loading) showLoading();

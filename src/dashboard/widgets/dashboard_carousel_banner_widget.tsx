@@ -1,4 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
+import { useAfterFirstPaint } from '../../widgets/use_after_first_paint';
 import { useBlocState } from '../../bloc/react';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
 import { DashboardBloc } from '../blocs/dashboard_bloc';
@@ -10,7 +11,15 @@ import styles from './dashboard_carousel_banner_widget.module.css';
  */
 export function DashboardCarouselBannerWidget() {
   const banners = useBlocState(DashboardBloc, (state) => state.gymBanners.filter((banner) => banner !== null));
-  const [viewport] = useEmblaCarousel({ loop: false, align: 'start', direction: document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr' });
+  // The carousel measures its slides once the screen has painted, when the layout is already
+  // done, instead of forcing one in the first frame; the slides lie in their places until then.
+  const measurable = useAfterFirstPaint();
+  const [viewport] = useEmblaCarousel({
+    loop: false,
+    align: 'start',
+    direction: document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr',
+    active: measurable,
+  });
   if (banners.length === 0) return null;
   return (
     <section className={styles.carousel} data-testid="banner-carousel">

@@ -3,6 +3,7 @@ import { AppColors } from '../../theme/colors';
 import { AppTextStyle } from '../../theme/text_styles';
 import { sp } from '../../theme/scale';
 import { formatDouble } from '../../utils/number_format';
+import { FitText } from '../../widgets/fit_text/fit_text';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import type { DashboardState } from '../blocs/dashboard_state';
 import type { Query$GymMembershipInfo } from '../schemas/gym_membership_info.graphql.ts';
@@ -41,7 +42,7 @@ export function HomeKPIWidget({ figures, state }: HomeKPIWidgetProps) {
       <Tile icon="assets/svgs/check_ins_icon.svg" value={values.checkIns} label={t.checkIns} name="Check Ins" onTap={() => void navigator.push('/gym-check-in')} />
       <Tile icon="assets/svgs/days_to_renew_icon.svg" value={values.daysToExpire} label={t.daysToExpire} name="Days to Expire" small onTap={openCard} />
       <Tile icon="assets/svgs/messages_icon.svg" value={values.messages} label={t.messages} name="Messages" onTap={() => void navigator.push('/messages')} />
-      <Tile icon="assets/svgs/due_amount_icon.svg" value={values.dueAmount} label={t.dueAmount} name="Due Amount" wraps onTap={() => void navigator.push('/invoices')} />
+      <Tile icon="assets/svgs/due_amount_icon.svg" value={values.dueAmount} label={t.dueAmount} name="Due Amount" wraps timing="due-amount" onTap={() => void navigator.push('/invoices')} />
     </div>
   );
 }
@@ -53,17 +54,25 @@ interface TileProps {
   name: string;
   small?: boolean;
   wraps?: boolean;
+  /** Names the figure to the browser's element timing, so its first paint can be measured. */
+  timing?: string;
   onTap: () => void;
 }
 
-function Tile({ icon, value, label, name, small = false, wraps = false, onTap }: TileProps) {
+const valueStyle = { ...AppTextStyle.bebasNeue(sp(24), { fontWeight: 500 }), fontSize: sp(24) };
+
+function Tile({ icon, value, label, name, small = false, wraps = false, timing, onTap }: TileProps) {
   return (
     <button type="button" className={styles.tile} onClick={onTap} data-tile={name}>
       <span className={styles.top}>
         <SvgWidget path={icon} width={20} height={20} color={AppColors.primary} />
-        <span className={wraps ? `${styles.value} ${styles.wraps}` : styles.value} style={AppTextStyle.bebasNeue(sp(24), { fontWeight: 500 })} data-value>
-          {value}
-        </span>
+        <FitText
+          text={value}
+          className={wraps ? `${styles.value} ${styles.wraps}` : styles.value}
+          style={valueStyle}
+          data-value
+          {...(timing === undefined ? {} : { elementtiming: timing })}
+        />
       </span>
       <span
         className={small ? `${styles.label} ${styles.centred}` : styles.label}

@@ -215,6 +215,10 @@ describe('class categories', () => {
 });
 
 describe('home header', () => {
+  // The header's picture has no address here, so the avatar logs its fallback; keep it off the run.
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     { name: 'a guest', guest: true, code: 'C-100', shownName: 'Guest', shownCode: null, gym: 'Marina', shownGym: 'Marina', avatar: '/guest-login' },
     { name: 'a member', guest: false, code: 'C-100', shownName: 'Sara Haddad', shownCode: 'C-100', gym: undefined, shownGym: 'N/A', avatar: '/profile-details' },

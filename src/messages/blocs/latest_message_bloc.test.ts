@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gate, installRecordingObserver, settle } from '../../bloc/test_support.ts';
 import { LatestMessageRepository } from '../repositories/latest_message_repository.ts';
 import { LatestMessageBloc } from './latest_message_bloc.ts';
@@ -7,7 +7,10 @@ import { fakeClient, latestJson, notificationJson, type FakeAnswer } from './lat
 import { LatestMessageError, LatestMessageLoaded, LatestMessageLoading, type LatestMessageState } from './latest_message_state.ts';
 
 let restoreObserver = (): void => {};
-afterEach(() => restoreObserver());
+afterEach(() => {
+  restoreObserver();
+  vi.restoreAllMocks();
+});
 
 function setUp(replies: { query: FakeAnswer; mutation?: FakeAnswer }) {
   const recording = installRecordingObserver();
@@ -54,7 +57,8 @@ describe('LatestMessageBloc', () => {
     expect(sent.map((o) => o.kind)).toEqual(['query']);
   });
 
-  it('does not wait for marking read, and never reports its failure', async () => {
+  it('does not wait for marking read, and logs its failure without reporting it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const held = gate();
     const { bloc, states, sent, observer } = setUp({
       query: { data: latestJson(notificationJson()) },
@@ -69,6 +73,7 @@ describe('LatestMessageBloc', () => {
     await settle();
     expect(states.map((s) => s.constructor)).toEqual([LatestMessageLoading, LatestMessageLoaded]);
     expect(observer.errors).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Failed to mark all notifications as read'));
   });
 
   it('fetches again for each event, from loading', async () => {

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../bloc/index.ts';
 import type { LatestMessageRepository } from '../repositories/latest_message_repository.ts';
+import { markAllReadInBackground } from '../repositories/mark_all_notifications_read.ts';
 import { LatestMessageEvent } from './latest_message_event.ts';
 import {
   LatestMessageError,
@@ -28,8 +29,7 @@ export class LatestMessageBloc extends Bloc<LatestMessageEvent, LatestMessageSta
       return;
     }
     emit(new LatestMessageLoaded(notification));
-    // Marked read only after the state went out, so the sheet sees the notification first; the
-    // outcome changes nothing the member sees, so a failure is dropped here.
-    this.repository.markAllNotificationsAsRead().catch(() => undefined);
+    // Marked read only after the state went out, so the sheet sees the notification first.
+    markAllReadInBackground(() => this.repository.markAllNotificationsAsRead());
   }
 }

@@ -1,7 +1,7 @@
-import { OperationException, QueryResult, type GraphQLClient, type JsonObject, type OperationOptions } from '../../services/graphql_types.ts';
+import { fakeGraphQLClient, type FakeAnswer } from '../../services/fake_graphql_client.ts';
+import type { JsonObject } from '../../services/graphql_types.ts';
 
-/** An answer of the fake client: data, or a failure without data, possibly held back by a promise. */
-export type FakeAnswer = { data: JsonObject } | { fails: string } | { after: Promise<void>; then: FakeAnswer };
+export type { FakeAnswer };
 
 export function notificationJson(extra: JsonObject = {}): JsonObject {
   return {
@@ -20,27 +20,7 @@ export function latestJson(notification: JsonObject | null): JsonObject {
 
 export const markedJson: JsonObject = { wlMarkAllNotificationAsRead: { success: true, error: null, errors: null, errorMessage: null } };
 
-async function answer<T>(options: OperationOptions<T>, reply: FakeAnswer): Promise<QueryResult<T>> {
-  if ('after' in reply) {
-    await reply.after;
-    return answer(options, reply.then);
-  }
-  if ('fails' in reply) return new QueryResult<T>(undefined, new OperationException('network', reply.fails), options.parserFn);
-  return new QueryResult(reply.data, undefined, options.parserFn);
-}
-
 /** A client that records what is sent, query and mutation answered as given. */
 export function fakeClient(replies: { query: FakeAnswer; mutation?: FakeAnswer }) {
-  const sent: OperationOptions<unknown>[] = [];
-  const client: GraphQLClient = {
-    query: <T>(options: OperationOptions<T>) => {
-      sent.push(options as OperationOptions<unknown>);
-      return answer(options, replies.query);
-    },
-    mutate: <T>(options: OperationOptions<T>) => {
-      sent.push(options as OperationOptions<unknown>);
-      return answer(options, replies.mutation ?? { data: markedJson });
-    },
-  };
-  return { source: { gqlClient: () => client }, sent };
+  return fakeGraphQLClient((options) => (options.kind === 'query' ? replies.query : (replies.mutation ?? { data: markedJson })));
 }

@@ -3,12 +3,9 @@ import {
   query$GetLatestUnreadNotification,
   type Query$GetLatestUnreadNotification,
 } from '../schemas/get_latest_message.graphql.ts';
-import {
-  Options$Mutation$MarkAllNotificationsAsRead,
-  mutate$MarkAllNotificationsAsRead,
-  type Mutation$MarkAllNotificationsAsRead,
-} from '../schemas/mark_read_notifications.graphql.ts';
+import type { Mutation$MarkAllNotificationsAsRead } from '../schemas/mark_read_notifications.graphql.ts';
 import type { GraphQLClientSource } from '../../services/graphql_client_source.ts';
+import { markAllNotificationsAsRead } from './mark_all_notifications_read.ts';
 
 /**
  * The member's newest unread notification, and marking all of them read. Neither request names
@@ -25,11 +22,7 @@ export class LatestMessageRepository {
     return data;
   }
 
-  async markAllNotificationsAsRead(): Promise<Mutation$MarkAllNotificationsAsRead> {
-    const options = new Options$Mutation$MarkAllNotificationsAsRead({ fetchPolicy: 'no-cache', cacheRereadPolicy: 'ignore-all' });
-    const result = await mutate$MarkAllNotificationsAsRead(this.graphQLService.gqlClient(), options);
-    const data = result.parsedData;
-    if (data === undefined) throw new Error('Failed to mark all notifications as read');
-    return data;
+  markAllNotificationsAsRead(): Promise<Mutation$MarkAllNotificationsAsRead> {
+    return markAllNotificationsAsRead(this.graphQLService);
   }
 }

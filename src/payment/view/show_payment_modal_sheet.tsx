@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { DateTimeValue } from '../../scalars/index.ts';
 import type { Enum$GCPaymentScheme } from '../../schema.graphql.ts';
+import { overlayViewsReady } from '../../widgets/overlay/overlay_host';
 import type { OverlayManager } from '../../widgets/overlay/overlay_manager';
 import { PaymentScreen } from './payment_screen';
 import styles from './show_payment_modal_sheet.module.css';
@@ -28,6 +29,9 @@ export async function showPaymentModalSheet(
   amount: number,
   { isPayment = false, ...classValues }: PaymentSheetOptions = {},
 ): Promise<void> {
+  // The sheet's loading dialog and the card form are dialogs: load their view now, so they draw
+  // at once and in the order they open, not when the first one is needed.
+  void overlayViewsReady();
   const sheet = context.open({
     kind: 'sheet',
     label: 'Payment',

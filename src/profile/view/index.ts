@@ -1,2 +1,3 @@
 export { GuestLoginScreen } from './guest_login_screen';
 export { ProfileDetail } from './profile_detail';
+export { SwitchAccountScreen } from './switch_account_screen';

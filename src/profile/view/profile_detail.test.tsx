@@ -14,11 +14,13 @@ import { LocaleCubit, memoryLanguageStore } from '../../l10n/locale_cubit';
 import { messagesAr } from '../../l10n/messages_ar';
 import { Navigator } from '../../routes/navigator';
 import { PaymentBloc } from '../../payment/blocs/payment_bloc';
-import { PaymentResetEvent, type PaymentEvent } from '../../payment/blocs/payment_event';
+import { GetCardTokensEvent, PaymentResetEvent, type PaymentEvent } from '../../payment/blocs/payment_event';
 import type { PaymentRepository } from '../../payment/repositories/payment_repository';
 import { NavigatorView } from '../../routes/view/navigator_view';
 import { OverlayHost, overlayViewsReady } from '../../widgets/overlay/overlay_host';
 import { overlays } from '../../widgets/overlay/overlay_manager';
+import { DeleteAccountBloc } from '../blocs/delete_account_bloc';
+import type { DeleteAccountRepository } from '../repositories/delete_account_repository';
 import { ProfileDetail } from './profile_detail';
 
 beforeAll(() => overlayViewsReady());
@@ -81,15 +83,23 @@ interface Setup {
 }
 
 function renderProfile({ tapMerchantId = '', dashboard = {}, language = 'en' }: Setup = {}) {
-  const auth = new StubAuthBloc(new AuthState({ gymName: 'FitZone Marina', tapMerchantId }));
+  const auth = new StubAuthBloc(new AuthState({ gymName: 'FitZone Marina', selectedGymId: 'gym-1', tapMerchantId }));
   const dashboardBloc = new StubDashboardBloc(new DashboardState({ fullName: 'Sara Khan', ...dashboard }));
   const payment = new StubPaymentBloc();
   const store = memoryLanguageStore(language);
   const locale = new LocaleCubit(store);
+  const deletion = new DeleteAccountBloc({ deleteAccount: () => new Promise(() => undefined) } as unknown as DeleteAccountRepository);
   const navigator = new Navigator({
     routes: [
       { path: '/', build: () => null },
-      { path: '/profile-details', build: () => <ProfileDetail /> },
+      {
+        path: '/profile-details',
+        build: () => (
+          <BlocProvider value={deletion}>
+            <ProfileDetail />
+          </BlocProvider>
+        ),
+      },
       { path: '/login', build: () => <p>login</p> },
       { path: '/tnc', build: () => <p>terms</p> },
       { path: '/switch-account', build: () => <p>switch account</p> },
@@ -144,21 +154,25 @@ describe('ProfileDetail options', () => {
   });
 
   it.each([
-    { tap: 'Terms and Conditions', location: '/tnc', standIn: undefined },
-    { tap: 'Switch Account', location: '/switch-account', standIn: undefined },
-    { tap: 'Payment', location: '/profile-details', standIn: 'PaymentSheet' },
-    { tap: 'Switch Branch', location: '/profile-details', standIn: 'SwitchBranchScreen' },
-    { tap: 'Delete Account', location: '/profile-details', standIn: 'DeleteAccountDialog' },
-  ])('"$tap" opens $location $standIn', ({ tap, location, standIn }) => {
+    { tap: 'Terms and Conditions', location: '/tnc' },
+    { tap: 'Switch Account', location: '/switch-account' },
+  ])('"$tap" opens $location', ({ tap, location }) => {
     const { navigator } = renderProfile({ tapMerchantId: 'merchant-1', dashboard: { isChampion: true } });
     act(() => fireEvent.click(screen.getByRole('button', { name: tap })));
     expect(navigator.pages).toHaveLength(3);
     expect(navigator.top.location).toBe(location);
-    expect(navigator.top.name).toBe(standIn);
-    if (standIn !== undefined) {
-      const pages = screen.getAllByTestId('placeholder-page');
-      expect(pages.at(-1)?.getAttribute('data-route')).toBe(standIn);
-    }
+  });
+});
+
+describe('ProfileDetail payment', () => {
+  it('"Payment" opens the saved cards over the profile, without an amount, for the selected gym', () => {
+    const { navigator, payment } = renderProfile({ tapMerchantId: 'merchant-1' });
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Payment' })));
+    const sheet = screen.getByTestId('payment-sheet');
+    expect(within(sheet).getByRole('heading').textContent).toBe('PAYMENT METHOD');
+    expect(within(sheet).queryByRole('button', { name: /^PAY/ })).toBeNull();
+    expect(payment.events).toEqual([new GetCardTokensEvent('gym-1')]);
+    expect(navigator.pages).toHaveLength(2);
   });
 });
 

@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
+import { showPaymentModalSheet } from '../../payment';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../routes/view/navigator_context';
 import { HorizontalDashWidget } from '../../widgets/horizontal_dash_widget/horizontal_dash_widget';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import { appVersionText } from './app_version_text';
-import { pushStandIn } from './stand_in_pages';
+import { overlays } from '../../widgets/overlay/overlay_manager';
+import { switchBranchPage } from '../view/switch_branch_page';
 import styles from './profile_options_widget.module.css';
 
 interface OptionRow {
@@ -38,10 +40,10 @@ export function ProfileOptionsWidget() {
     },
   ];
   if (tapMerchantId !== '') {
-    rows.push({ key: 'payment', icon: 'assets/svgs/payment_icon.svg', title: m.payment, onTap: () => pushStandIn(navigator, 'PaymentSheet') });
+    rows.push({ key: 'payment', icon: 'assets/svgs/payment_icon.svg', title: m.payment, onTap: () => void showPaymentModalSheet(overlays, () => undefined, 0) });
   }
   if (dashboard.isChampion) {
-    rows.push({ key: 'switch-branch', icon: 'assets/svgs/switch_acc_icon.svg', title: m.switchBranch, onTap: () => pushStandIn(navigator, 'SwitchBranchScreen') });
+    rows.push({ key: 'switch-branch', icon: 'assets/svgs/switch_acc_icon.svg', title: m.switchBranch, onTap: () => void navigator.pushPage(switchBranchPage()) });
   }
   rows.push({
     key: 'app-version',

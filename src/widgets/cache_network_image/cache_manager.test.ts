@@ -15,7 +15,9 @@ interface Rig {
   index: ImageCacheIndex;
 }
 
-async function rig(options: { maxEntries?: number; openIndex?: () => Promise<ImageCacheIndex> } = {}): Promise<Rig> {
+async function rig(
+  options: { maxEntries?: number; openIndex?: () => Promise<ImageCacheIndex>; indexMayOpen?: Promise<void> } = {},
+): Promise<Rig> {
   const index = await ImageCacheIndex.open(sqlJsConnection(new SQL.Database()));
   const bytes = memoryBytesStore();
   const clock = { now: 1_000 };
@@ -30,6 +32,7 @@ async function rig(options: { maxEntries?: number; openIndex?: () => Promise<Ima
     stalePeriodMs: 10_000,
     maxEntries: options.maxEntries ?? 10,
     newKey: () => `k${key++}`,
+    indexMayOpen: options.indexMayOpen,
   });
   return { manager, fetch, bytes, clock, index };
 }
@@ -115,5 +118,33 @@ describe('maxAgeOf', () => {
   ])('Cache-Control "$header" gives $expected ms', ({ header, expected }) => {
     const headers = header === undefined ? undefined : { 'cache-control': header };
     expect(maxAgeOf(new Response('', { headers }), 5)).toBe(expected);
+  });
+});
+
+describe('ImageCacheManager before its index may open', () => {
+  it('serves from the network and memory without opening the index, then indexes what it kept', async () => {
+    let allow: () => void = () => undefined;
+    const indexMayOpen = new Promise<void>((resolve) => (allow = resolve));
+    let opened = 0;
+    const index = await ImageCacheIndex.open(sqlJsConnection(new SQL.Database()));
+    const r = await rig({ indexMayOpen, openIndex: async () => (opened++, index) });
+
+    expect(await text(await r.manager.getImage('a'))).toBe('bytes of a @1000');
+    expect(await text(await r.manager.getImage('a'))).toBe('bytes of a @1000');
+    expect(r.fetch).toHaveBeenCalledTimes(1);
+    expect(opened).toBe(0);
+
+    allow();
+    await vi.waitFor(async () => expect(await index.lookup('a')).toMatchObject({ storedAt: 1000 }));
+    r.clock.now = 1_050;
+    expect(await text(await r.manager.getImage('a'))).toBe('bytes of a @1000');
+    expect(r.fetch).toHaveBeenCalledTimes(1);
+    expect(opened).toBe(1);
+  });
+
+  it('fails on a refused image as after the index opened', async () => {
+    const r = await rig({ indexMayOpen: new Promise<void>(() => undefined) });
+    r.fetch.mockResolvedValueOnce(new Response('no', { status: 404 }));
+    await expect(r.manager.getImage('a')).rejects.toBeInstanceOf(ImageHttpError);
   });
 });

@@ -22,6 +22,12 @@ export interface ImageCacheManagerOptions extends EvictionRules {
   /** How long an image stays good when its response names no max-age. */
   defaultMaxAgeMs: number;
   newKey: () => string;
+  /**
+   * The index opens only once this settles (the home screen's first paint), so setting it up
+   * costs the start-up nothing. Images wanted before then come from the network, are kept in
+   * memory, and are indexed once the index is open. Absent: the index opens at first use.
+   */
+  indexMayOpen?: Promise<void>;
 }
 
 const day = 24 * 60 * 60 * 1000;
@@ -42,8 +48,16 @@ export function maxAgeOf(response: Response, fallbackMs: number): number {
 export class ImageCacheManager {
   private indexOpening: Promise<ImageCacheIndex | undefined> | undefined;
   private readonly inFlight = new Map<string, Promise<Blob>>();
+  private indexAllowed: boolean;
+  /** Images downloaded before the index could open, until they are indexed. */
+  private readonly early = new Map<string, Blob>();
 
-  constructor(private readonly options: ImageCacheManagerOptions) {}
+  constructor(private readonly options: ImageCacheManagerOptions) {
+    this.indexAllowed = options.indexMayOpen === undefined;
+    void options.indexMayOpen?.then(() => {
+      this.indexAllowed = true;
+    });
+  }
 
   /** The image's bytes; fails with `ImageHttpError` on a refused request, or the fetch's own error. */
   getImage(url: string): Promise<Blob> {
@@ -63,7 +77,10 @@ export class ImageCacheManager {
   }
 
   private async load(url: string): Promise<Blob> {
+    if (!this.indexAllowed) return this.loadBeforeIndex(url);
     const { now } = this.options;
+    const early = this.early.get(url);
+    if (early) return early;
     const index = await this.index();
     const entry = index ? await index.lookup(url).catch(() => undefined) : undefined;
     const kept = entry ? await this.options.bytes.read(entry.cacheKey).catch(() => undefined) : undefined;
@@ -88,6 +105,23 @@ export class ImageCacheManager {
     return blob;
   }
 
+  private async loadBeforeIndex(url: string): Promise<Blob> {
+    const kept = this.early.get(url);
+    if (kept) return kept;
+    const response = await this.options.fetch(url);
+    if (!response.ok) throw new ImageHttpError(url, response.status);
+    const blob = await response.blob();
+    const maxAgeMs = maxAgeOf(response, this.options.defaultMaxAgeMs);
+    this.early.set(url, blob);
+    void this.options.indexMayOpen
+      ?.then(() => this.index())
+      .then(async (index) => {
+        if (index) await this.store(index, url, blob, maxAgeMs, (await index.lookup(url).catch(() => undefined))?.cacheKey);
+      })
+      .finally(() => this.early.delete(url));
+    return blob;
+  }
+
   private async store(index: ImageCacheIndex, url: string, blob: Blob, maxAgeMs: number, oldKey?: string): Promise<void> {
     const { bytes, now } = this.options;
     const cacheKey = oldKey ?? this.options.newKey();
@@ -108,10 +142,20 @@ let nextKey = 0;
 const newKey = () => `${Date.now().toString(36)}-${(nextKey++).toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 let shared: ImageCacheManager | undefined;
+let allowIndex: () => void = () => undefined;
+const indexMayOpen = new Promise<void>((resolve) => {
+  allowIndex = resolve;
+});
+
+/** Lets the app's image cache open its index: called once the home screen has painted. */
+export function allowImageCacheIndex(): void {
+  allowIndex();
+}
 
 /** The app's one image cache: 30 days unseen or beyond 200 images, an image goes. */
 export function defaultImageCacheManager(): ImageCacheManager {
   shared ??= new ImageCacheManager({
+    indexMayOpen,
     openIndex: async () => ImageCacheIndex.open(await openImageCacheDatabase()),
     bytes: typeof caches === 'undefined' ? memoryBytesStore() : cacheStorageBytesStore(caches),
     fetch: (url) => fetch(url),

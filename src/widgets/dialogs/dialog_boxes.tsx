@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { overlays, type OverlayHandle, type OverlayManager } from '../overlay/overlay_manager';
 import { MyDialog } from './my_dialog';
+import { TextButtonAlert, type TextButtonAlertAction } from './text_button_alert';
 
 export interface TwoButtonAlertOptions {
   title: string;
@@ -12,6 +13,15 @@ export interface TwoButtonAlertOptions {
   barrierDismissible?: boolean;
   confirmText?: string;
   dismissText?: string;
+}
+
+export interface TextButtonAlertOptions {
+  title: string;
+  content: string;
+  /** Each action is given the dialog's handle and decides whether to close it. */
+  actions: { label: string; onPress: (dialog: OverlayHandle) => void }[];
+  /** A tap outside closes the dialog without running an action. Default false. */
+  barrierDismissible?: boolean;
 }
 
 /** The confirmation asked before a destructive action. */
@@ -30,6 +40,22 @@ export class DialogBoxes {
           dismissText,
           onConfirm: () => onConfirm?.(dialog),
           onDismiss: () => onDismiss?.(dialog),
+        }),
+    });
+  }
+
+  /** An alert in the platform's own style: text buttons in a row below the text. */
+  static showTextButtonAlertDialog(options: TextButtonAlertOptions, manager: OverlayManager = overlays): OverlayHandle {
+    const { title, content, actions, barrierDismissible = false } = options;
+    return manager.open({
+      kind: 'dialog',
+      label: title,
+      dismissOnOutside: barrierDismissible,
+      render: (dialog) =>
+        createElement(TextButtonAlert, {
+          title,
+          content,
+          actions: actions.map((action): TextButtonAlertAction => ({ label: action.label, onPress: () => action.onPress(dialog) })),
         }),
     });
   }

@@ -63,6 +63,36 @@ describe('two-button alert', () => {
   });
 });
 
+describe('text-button alert', () => {
+  it('draws its buttons in the given order, each running with the handle; a tap outside closes it', () => {
+    const manager = host();
+    const onSettings = vi.fn();
+    const open = () =>
+      DialogBoxes.showTextButtonAlertDialog(
+        {
+          title: 'Camera Permission Required',
+          content: 'Why',
+          barrierDismissible: true,
+          actions: [
+            { label: 'CANCEL', onPress: (dialog) => dialog.close() },
+            { label: 'Open App Settings', onPress: onSettings },
+          ],
+        },
+        manager,
+      );
+    act(() => void open());
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['CANCEL', 'Open App Settings']);
+    fireEvent.click(screen.getByRole('button', { name: 'Open App Settings' }));
+    expect(onSettings).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Why')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(screen.queryByText('Why')).toBeNull();
+    act(() => void open());
+    act(tapOutside);
+    expect(screen.queryByText('Why')).toBeNull();
+  });
+});
+
 describe('update dialog', () => {
   it('stays on a tap outside and on back; "Update" runs the action and leaves it open', () => {
     const manager = host();

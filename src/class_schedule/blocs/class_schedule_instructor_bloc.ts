@@ -1,0 +1,82 @@
+import { Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
+import type { ScheduleGymClassInstructorRepository } from '../repositories/schedule_gym_class_instructor_repository.ts';
+import { bookFreeClass, cancelOutcomeOf } from './class_booking_steps.ts';
+import {
+  CancelScheduledClass,
+  ChangeSelectedDate,
+  FetchClassScheduleInstructorEvent,
+  RefreshClassScheduleInstructorEvent,
+  SubscribeFreeClass,
+  type ClassScheduleInstructorEvent,
+} from './class_schedule_instructor_event.ts';
+import {
+  ClassScheduleInstructorCancelStatus,
+  ClassScheduleInstructorInitial,
+  ClassScheduleInstructorPurchaseStatus,
+  ClassScheduleInstructorStatus,
+  type ClassScheduleInstructorState,
+} from './class_schedule_instructor_state.ts';
+
+type Emit = Emitter<ClassScheduleInstructorState>;
+
+/** One trainer's classes of the chosen day, with free booking and cancelling. */
+export class ClassScheduleInstructorBloc extends Bloc<ClassScheduleInstructorEvent, ClassScheduleInstructorState> {
+  constructor(private readonly repository: ScheduleGymClassInstructorRepository) {
+    super(new ClassScheduleInstructorInitial());
+    // A newer day replaces the running fetch: an older day's late answer must not show under the new day.
+    this.on(FetchClassScheduleInstructorEvent, (event, emit) => this.onFetch(event, emit), restartable());
+    this.on(ChangeSelectedDate, (event, emit) => this.onChangeSelectedDate(event, emit), restartable());
+    this.on(SubscribeFreeClass, (event, emit) => this.onSubscribeFreeClass(event, emit), droppable());
+    this.on(CancelScheduledClass, (event, emit) => this.onCancelScheduledClass(event, emit), droppable());
+    this.on(RefreshClassScheduleInstructorEvent, (_event, emit) => this.onRefresh(emit), restartable());
+  }
+
+  private async onFetch(event: FetchClassScheduleInstructorEvent, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ selectedDate: event.date, fetchStatus: ClassScheduleInstructorStatus.loading, gymId: event.gymId, instructorId: event.instructorId }));
+    try {
+      const result = await this.repository.getGymClassesByInstructor(event.date, event.gymId, event.instructorId);
+      const list = result.gymClassesScheduledV2.list;
+      if (list === null) throw new Error('No class list');
+      emit(list.length > 0 ? this.state.copyWith({ fetchStatus: ClassScheduleInstructorStatus.loaded, gymClasses: list }) : this.state.copyWith({ fetchStatus: ClassScheduleInstructorStatus.empty }));
+    } catch {
+      emit(this.state.copyWith({ fetchStatus: ClassScheduleInstructorStatus.error }));
+    }
+  }
+
+  private onChangeSelectedDate(event: ChangeSelectedDate, emit: Emit): void {
+    const { instructorId, gymId } = this.state;
+    // Without the trainer and gym of a first fetch there is nothing to ask for.
+    if (instructorId === undefined || gymId === undefined) return;
+    emit(this.state.copyWith({ selectedDate: event.date }));
+    this.add(new FetchClassScheduleInstructorEvent(instructorId, gymId, event.date));
+  }
+
+  private onRefresh(emit: Emit): void {
+    const { instructorId, gymId, selectedDate } = this.state;
+    if (instructorId === undefined || gymId === undefined || selectedDate === undefined) return;
+    emit(this.state.copyWith({ fetchStatus: ClassScheduleInstructorStatus.loading }));
+    this.add(new FetchClassScheduleInstructorEvent(instructorId, gymId, selectedDate));
+  }
+
+  private async onSubscribeFreeClass(event: SubscribeFreeClass, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ purchaseStatus: ClassScheduleInstructorPurchaseStatus.loading }));
+    try {
+      const outcome = await bookFreeClass(this.repository, this.state.gymId, event);
+      if (outcome.booked) emit(this.state.copyWith({ purchaseStatus: ClassScheduleInstructorPurchaseStatus.success }));
+      else emit(this.state.copyWith({ purchaseStatus: ClassScheduleInstructorPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
+    } catch {
+      emit(this.state.copyWith({ purchaseStatus: ClassScheduleInstructorPurchaseStatus.error }));
+    }
+  }
+
+  private async onCancelScheduledClass(event: CancelScheduledClass, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ cancelStatus: ClassScheduleInstructorCancelStatus.loading }));
+    try {
+      const result = await this.repository.cancelGymClass(event.bookedFor, event.bookedTime, event.scheduleGroupId, event.scheduleId);
+      // A refused cancel leaves the class booked: say so, as the class finder does.
+      emit(this.state.copyWith({ cancelStatus: cancelOutcomeOf(result).cancelled ? ClassScheduleInstructorCancelStatus.success : ClassScheduleInstructorCancelStatus.error }));
+    } catch {
+      emit(this.state.copyWith({ cancelStatus: ClassScheduleInstructorCancelStatus.error }));
+    }
+  }
+}

@@ -1,0 +1,126 @@
+import { Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
+import { Date as GqlDate } from '../../scalars/index.ts';
+import type { ScheduledGymClassesRepository } from '../repositories/scheduled_gym_classes_repository.ts';
+import { bookFreeClass, cancelOutcomeOf } from './class_booking_steps.ts';
+import {
+  CancelScheduledClass,
+  ChangeSelectedDate,
+  GetTabScheduledGymClassesByCategoryEvent,
+  GetTabScheduledGymClassesByInstructorEvent,
+  GetTabScheduledGymClassesEvent,
+  RefreshTabGymClassesEvent,
+  SubscribeFreeClass,
+  TabEvent,
+  type TabGymClassesEvent,
+} from './tab_gym_classes_event.ts';
+import {
+  TabGymClassesCancelStatus,
+  TabGymClassesInitial,
+  TabGymClassesPurchaseStatus,
+  TabGymClassesStatus,
+  type TabGymClassesState,
+} from './tab_gym_classes_state.ts';
+
+type Emit = Emitter<TabGymClassesState>;
+
+/** The class finder: a day's classes, the gym's trainers or its categories, and booking from the day. */
+export class TabGymClassesBloc extends Bloc<TabGymClassesEvent, TabGymClassesState> {
+  constructor(private readonly repository: ScheduledGymClassesRepository) {
+    super(new TabGymClassesInitial());
+    this.on(GetTabScheduledGymClassesEvent, (event, emit) => this.onGetDay(event, emit), restartable());
+    this.on(ChangeSelectedDate, (event, emit) => this.onChangeSelectedDate(event, emit), restartable());
+    this.on(TabEvent, (event, emit) => this.onTab(event, emit), restartable());
+    this.on(GetTabScheduledGymClassesByCategoryEvent, (event, emit) => this.onGetCategories(event, emit), restartable());
+    this.on(GetTabScheduledGymClassesByInstructorEvent, (event, emit) => this.onGetTrainers(event, emit), restartable());
+    this.on(SubscribeFreeClass, (event, emit) => this.onSubscribeFreeClass(event, emit), droppable());
+    this.on(RefreshTabGymClassesEvent, (_event, emit) => this.onRefresh(emit), restartable());
+    this.on(CancelScheduledClass, (event, emit) => this.onCancelScheduledClass(event, emit), droppable());
+  }
+
+  /** The day fetch of the state's gym, day and time zone; undefined before the first fetch stored them. */
+  private storedDayFetch(date?: TabGymClassesState['selectedDate']): GetTabScheduledGymClassesEvent | undefined {
+    const { gymId, timeZoneIdentifier } = this.state;
+    const day = date ?? this.state.selectedDate;
+    if (gymId === undefined || timeZoneIdentifier === undefined || day === undefined) return undefined;
+    return new GetTabScheduledGymClassesEvent(gymId, day, timeZoneIdentifier);
+  }
+
+  private async onGetDay(event: GetTabScheduledGymClassesEvent, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loading, gymId: event.gymId, timeZoneIdentifier: event.timeZoneIdentifier, selectedDate: event.selectedDate }));
+    try {
+      const result = await this.repository.getScheduledGymClasses(new GqlDate(event.selectedDate), event.gymId, event.timeZoneIdentifier);
+      const list = result.gymClassesScheduledV2.list;
+      if (list === null) throw new Error('No class list');
+      emit(list.length > 0 ? this.state.copyWith({ fetchStatus: TabGymClassesStatus.loaded, gymClasses: list }) : this.state.copyWith({ fetchStatus: TabGymClassesStatus.empty }));
+    } catch {
+      emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.error }));
+    }
+  }
+
+  private onChangeSelectedDate(event: ChangeSelectedDate, emit: Emit): void {
+    const fetch = this.storedDayFetch(event.date);
+    if (fetch === undefined) return;
+    emit(this.state.copyWith({ selectedDate: event.date }));
+    this.add(fetch);
+  }
+
+  private onTab(event: TabEvent, emit: Emit): void {
+    const { gymId } = this.state;
+    if (gymId === undefined) return;
+    const dayFetch = this.storedDayFetch();
+    if (event.index === 0 && dayFetch === undefined) return;
+    emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loading }));
+    if (event.index === 0 && dayFetch !== undefined) this.add(dayFetch);
+    else if (event.index === 1) this.add(new GetTabScheduledGymClassesByInstructorEvent(gymId));
+    else if (event.index === 2) this.add(new GetTabScheduledGymClassesByCategoryEvent(gymId));
+  }
+
+  private async onGetTrainers(event: GetTabScheduledGymClassesByInstructorEvent, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loading }));
+    try {
+      const result = await this.repository.getPersonalTrainersInGym(event.gymId);
+      emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loaded, gymClassesByInstructor: result.instructors.list ?? undefined }));
+    } catch {
+      emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.error }));
+    }
+  }
+
+  private async onGetCategories(event: GetTabScheduledGymClassesByCategoryEvent, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loading }));
+    try {
+      const result = await this.repository.getClassCategories(event.gymId);
+      emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loaded, gymClassesByCategory: result.gymClassesByCategoryV2.list ?? undefined }));
+    } catch {
+      emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.error }));
+    }
+  }
+
+  private onRefresh(emit: Emit): void {
+    const fetch = this.storedDayFetch();
+    if (fetch === undefined) return;
+    emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loading }));
+    this.add(fetch);
+  }
+
+  private async onSubscribeFreeClass(event: SubscribeFreeClass, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ purchaseStatus: TabGymClassesPurchaseStatus.loading }));
+    try {
+      const outcome = await bookFreeClass(this.repository, this.state.gymId, event);
+      if (outcome.booked) emit(this.state.copyWith({ purchaseStatus: TabGymClassesPurchaseStatus.success }));
+      else emit(this.state.copyWith({ purchaseStatus: TabGymClassesPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
+    } catch {
+      emit(this.state.copyWith({ purchaseStatus: TabGymClassesPurchaseStatus.error }));
+    }
+  }
+
+  private async onCancelScheduledClass(event: CancelScheduledClass, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ cancelStatus: TabGymClassesCancelStatus.loading }));
+    try {
+      const result = await this.repository.cancelGymClass(event.bookedFor, event.bookedTime, event.scheduleGroupId, event.scheduleId);
+      // The finder shows its fixed text for any failed cancel; the server's reason is not kept.
+      emit(this.state.copyWith({ cancelStatus: cancelOutcomeOf(result).cancelled ? TabGymClassesCancelStatus.success : TabGymClassesCancelStatus.error }));
+    } catch {
+      emit(this.state.copyWith({ cancelStatus: TabGymClassesCancelStatus.error }));
+    }
+  }
+}

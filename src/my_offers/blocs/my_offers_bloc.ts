@@ -1,0 +1,21 @@
+import { Bloc } from '../../bloc/index.ts';
+import type { MyOffersRepository } from '../repositories/my_offers_repository.ts';
+import { GetGymOffersEvent, type MyOffersEvent } from './my_offers_event.ts';
+import { MyOffersEmpty, MyOffersError, MyOffersInitial, MyOffersLoaded, MyOffersLoading, type MyOffersState } from './my_offers_state.ts';
+
+/** The offers of one visit of the offers screen. */
+export class MyOffersBloc extends Bloc<MyOffersEvent, MyOffersState> {
+  constructor(private readonly repository: MyOffersRepository) {
+    super(new MyOffersInitial());
+    this.on(GetGymOffersEvent, async (event, emit) => {
+      emit(new MyOffersLoading());
+      try {
+        const list = (await this.repository.getMyOffers(event.gymId)).offers.list;
+        if (list === null) emit(new MyOffersError());
+        else emit(list.length > 0 ? new MyOffersLoaded(list) : new MyOffersEmpty());
+      } catch {
+        emit(new MyOffersError());
+      }
+    });
+  }
+}

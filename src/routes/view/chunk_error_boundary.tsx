@@ -1,0 +1,41 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { CustomThemeButton } from '../../widgets/custom_theme_button/custom_theme_button';
+import styles from './navigator_view.module.css';
+
+interface ChunkErrorBoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Keeps a route whose screen failed to load or draw (a chunk the server no longer has, the
+ * server down) from leaving an empty page: the member sees the failure text and can try again,
+ * which draws the route anew and so asks for its chunk again.
+ */
+export class ChunkErrorBoundary extends Component<{ children: ReactNode }, ChunkErrorBoundaryState> {
+  override state: ChunkErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): ChunkErrorBoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('A screen failed to load or draw', error instanceof Error ? error.message : String(error), info.componentStack ?? '');
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  override render(): ReactNode {
+    return this.state.failed ? <ChunkFailure onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+function ChunkFailure({ onRetry }: { onRetry: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <main className={styles.errorPage} role="alert" data-testid="route-failure">
+      <p className={styles.errorTitle}>{l10n.m.somethingWentWrong}</p>
+      <CustomThemeButton enabled onPressed={onRetry} text={l10n.m.retry} />
+    </main>
+  );
+}

@@ -1,0 +1,1 @@
+export { TnCScreen } from './tnc_screen';
