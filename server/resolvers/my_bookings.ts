@@ -122,6 +122,35 @@ function classRecord(booked: SeedBookedClass, today: { year: number; month: numb
   };
 }
 
+/**
+ * Cancels one of the members' booked classes of this module's seed, or answers undefined when
+ * the class named is not one of them (the class schedule's own classes answer for themselves).
+ * The request names no zone: any zone's today is the booking's day, so a day either side of
+ * UTC is allowed.
+ */
+export function cancelBookedClass(context: ResolverContext, customerId: string, input: Record<string, unknown>) {
+  const bookings = context.state.data.get(seedBookedClasses);
+  if (!bookings.some((b) => b.scheduleGroupId === input.scheduleGroupId && b.scheduleId === input.scheduleId)) return undefined;
+  const bookedFor = typeof input.bookedFor === 'string' ? Date.parse(input.bookedFor.slice(0, 10)) : Number.NaN;
+  if (Number.isNaN(bookedFor)) throw badInput('bookedFor must be an ISO-8601 date');
+  const utcToday = todayIn('UTC');
+  const booking = bookings.find(
+    (b) =>
+      b.customerId === customerId &&
+      b.scheduleGroupId === input.scheduleGroupId &&
+      b.scheduleId === input.scheduleId &&
+      b.openTime === input.bookedTime &&
+      Math.abs(Date.parse(dayFrom(utcToday, b.dayOffset)) - bookedFor) <= 86_400_000,
+  );
+  const refuse = (error: string, errorMessage: string) => ({ __typename: 'CancelAGymClassPayload', success: false, error, errors: [error], errorMessage });
+  if (booking === undefined || booking.cancelled) return refuse('NOT_EXISTS', 'You have no booking for this class.');
+  if (booking.status !== 'INITIALIZED' || booking.isExpired) return refuse('NOT_ALLOWED', 'This class can no longer be cancelled.');
+  if (!booking.isCancellable) return refuse('NOT_ALLOWED', 'Too late to cancel: bookings can be cancelled up to 2 hours before the class starts.');
+  booking.cancelled = true;
+  booking.isCancellable = false;
+  return { __typename: 'CancelAGymClassPayload', success: true, error: null, errors: null, errorMessage: null };
+}
+
 export const resolvers: FeatureResolvers = {
   Query: {
     sessionContractByAuth: (args, context) => {
@@ -166,31 +195,6 @@ export const resolvers: FeatureResolvers = {
     },
   },
   Mutation: {
-    cancelAGymClassV2: (args, context) => {
-      const input = objectOf(args.input);
-      const customerId = actingCustomer(context, idOf(input.customerId));
-      const bookedFor = typeof input.bookedFor === 'string' ? Date.parse(input.bookedFor.slice(0, 10)) : Number.NaN;
-      if (Number.isNaN(bookedFor)) throw badInput('bookedFor must be an ISO-8601 date');
-      // The request names no zone: any zone's today is the booking's day, so allow a day either side of UTC.
-      const utcToday = todayIn('UTC');
-      const booking = context.state.data
-        .get(seedBookedClasses)
-        .find(
-          (b) =>
-            b.customerId === customerId &&
-            b.scheduleGroupId === input.scheduleGroupId &&
-            b.scheduleId === input.scheduleId &&
-            b.openTime === input.bookedTime &&
-            Math.abs(Date.parse(dayFrom(utcToday, b.dayOffset)) - bookedFor) <= 86_400_000,
-        );
-      const refuse = (error: string, errorMessage: string) => ({ __typename: 'CancelAGymClassPayload', success: false, error, errors: [error], errorMessage });
-      if (booking === undefined || booking.cancelled) return refuse('NOT_EXISTS', 'You have no booking for this class.');
-      if (booking.status !== 'INITIALIZED' || booking.isExpired) return refuse('NOT_ALLOWED', 'This class can no longer be cancelled.');
-      if (!booking.isCancellable) return refuse('NOT_ALLOWED', 'Too late to cancel: bookings can be cancelled up to 2 hours before the class starts.');
-      booking.cancelled = true;
-      booking.isCancellable = false;
-      return { __typename: 'CancelAGymClassPayload', success: true, error: null, errors: null, errorMessage: null };
-    },
     addIntructorEvent: (args, context) => {
       const input = objectOf(args.input);
       const mine = new Set(contractsOf(context).map((c) => c.id));
