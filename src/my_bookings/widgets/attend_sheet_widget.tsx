@@ -27,7 +27,7 @@ export function AttendSheetWidget({ session, onClose }: { session: BookedPTSessi
         <div className={styles.row}>
           <ImageAssetsWidget path="assets/images/qr_calendar.png" className={styles.icon} />
           <span className={styles.when}>
-            <span className={styles.date} data-field="date">
+            <span className={styles.date} dir="ltr" data-field="date">
               {date}
             </span>
             <span className={styles.times} dir="ltr" data-field="times">
