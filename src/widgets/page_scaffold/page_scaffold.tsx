@@ -62,16 +62,22 @@ export function PageMessage({ children }: { children: ReactNode }) {
 }
 
 export interface PageEmptyProps {
-  /** An SVG asset path. */
-  image: string;
-  imageHeight: string;
+  /** An SVG asset path; the empty-screen picture by default. */
+  image?: string;
+  imageHeight?: string;
   title: string;
   text: string;
   testId?: string;
 }
 
 /** A list's empty view: its picture, a heading and a line saying what will show here. */
-export function PageEmpty({ image, imageHeight, title, text, testId }: PageEmptyProps) {
+export function PageEmpty({
+  image = 'assets/svgs/empty_screen_vector.svg',
+  imageHeight = 'calc(128 * var(--u))',
+  title,
+  text,
+  testId,
+}: PageEmptyProps) {
   return (
     <div className={styles.empty} data-testid={testId}>
       <SvgWidget path={image} height={imageHeight} />
