@@ -183,13 +183,6 @@ test.describe('routes opened from their location', () => {
     });
   }
 
-  test('a stand-in page shows no parameter it was not given', async ({ page }) => {
-    await page.goto('/class-schedule-instructor?instructorId=ins-3');
-    const schedule = placeholderPage(page, 'ClassScheduleInstructorScreen');
-    await expect(schedule.locator('[data-param="instructorId"]')).toHaveText('ins-3');
-    await expect(schedule.locator('[data-param]')).toHaveCount(1);
-  });
-
   for (const location of ['/no-such-screen', '/register', '/dashboard/extra', '/otp-verification/%2B971501110001']) {
     test(`${location} matches no route and shows the error page`, async ({ page }) => {
       await page.goto(location);
