@@ -21,10 +21,12 @@ const recordMoments = `
   };
   new MutationObserver(() => {
     once('splash', '[data-testid="splash-page"]');
-    // At rest once no animation runs (one cancelled and started again is waited for too; a
-    // finished one that holds its last frame does not count).
+    // At rest once no page transition runs (one cancelled and started again is waited for too;
+    // a finished one that holds its last frame does not count, nor the sheets' own animations).
     const settle = () => {
-      const running = document.getAnimations().filter((a) => a.playState === 'running');
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect && a.effect.target && a.effect.target.matches('[data-page]'));
       if (running.length === 0) moments.atRest ??= performance.now();
       else Promise.allSettled(running.map((a) => a.finished)).then(settle);
     };
