@@ -183,7 +183,8 @@ test.describe('routes opened from their location', () => {
     });
   }
 
-  test('a stand-in page shows no parameter it was not given', async ({ page }) => {
+  test('a stand-in page shows no parameter it was not given', async ({ page, control }) => {
+    await restoreSession(page, control, quietMember);
     await page.goto('/class-schedule-instructor?instructorId=ins-3');
     const schedule = placeholderPage(page, 'ClassScheduleInstructorScreen');
     await expect(schedule.locator('[data-param="instructorId"]')).toHaveText('ins-3');
