@@ -151,7 +151,7 @@ const routeCases: RouteCase[] = [
     location: '/class-schedule-instructor?instructorName=Omar%20K.&instructorId=ins-3',
     ...standIn('ClassScheduleInstructorScreen', { instructorName: 'Omar K.', instructorId: 'ins-3' }),
   },
-  { signedIn: true, location: '/switch-account', screen: (page) => page.getByTestId('switch-account-screen') },
+  { signedIn: true, location: '/switch-account', screen: (page) => page.getByTestId('switch-account-screen'), shows: ['Maya Saleh'] },
   { signedIn: true, location: '/gym-check-in', screen: (page) => page.getByTestId('gym-check-in-screen') },
   { signedIn: true, location: '/guest-login', screen: (page) => page.getByTestId('guest-login-screen') },
   { signedIn: true, location: '/training-videos-categories', screen: (page) => page.getByTestId('training-category-screen') },

@@ -20,6 +20,14 @@ export interface PaymentSheetOptions {
 }
 
 /**
+ * Loads what the sheet draws with (the sheet and dialog views), so a screen that offers the
+ * sheet can have it open at the first tap without waiting for them.
+ */
+export function preparePaymentSheet(): void {
+  void overlayViewsReady();
+}
+
+/**
  * Opens the saved-cards sheet on `context` (the app's overlay manager, `overlays`) and settles
  * when it closes. After a successful purchase it runs `onPaymentSuccess`, then closes itself.
  */
@@ -31,7 +39,7 @@ export async function showPaymentModalSheet(
 ): Promise<void> {
   // The sheet's loading dialog and the card form are dialogs: load their view now, so they draw
   // at once and in the order they open, not when the first one is needed.
-  void overlayViewsReady();
+  preparePaymentSheet();
   const sheet = context.open({
     kind: 'sheet',
     label: 'Payment',
