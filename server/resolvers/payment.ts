@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { gatewayLedger } from '../data/gateway_ledger.ts';
 import { seedCards, seedPayableClasses, seedPurchases, type SeedCard } from '../data/payment_seed.ts';
 import { newReference, threeDsPagePath } from '../gateway.ts';
+import { payableScheduledClass } from './class_schedule.ts';
 import { actingCustomer, type FeatureResolvers, type ResolverContext } from './registry.ts';
 
 type Args = Record<string, unknown>;
@@ -30,8 +31,12 @@ function cardsOf(context: ResolverContext, customerId: string): SeedCard[] {
   return context.state.data.get(seedCards).filter((c) => c.customerId === customerId);
 }
 
+/** A class of the payment seed, or one of the week's schedule. */
 function payableClass(context: ResolverContext, scheduleGroupId: string, scheduleId: string) {
-  return context.state.data.get(seedPayableClasses).find((c) => c.scheduleId === scheduleId && c.scheduleGroupId === scheduleGroupId);
+  return (
+    context.state.data.get(seedPayableClasses).find((c) => c.scheduleId === scheduleId && c.scheduleGroupId === scheduleGroupId) ??
+    payableScheduledClass(context.state.data, scheduleGroupId, scheduleId)
+  );
 }
 
 /** The saved cards per member and branch, the gateway's card tokens saved, and paying for a class with a card. */

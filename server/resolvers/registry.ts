@@ -109,3 +109,17 @@ export function actingCustomer(context: ResolverContext, requestedId: string | n
   if (!mayAct) throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
   return customerId;
 }
+
+/** An argument that should be an input object, as a plain record ({} when absent). */
+export function objectOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+/** An id argument; absent for anything but a non-empty text. */
+export function idOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+export function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}

@@ -11,10 +11,12 @@ const auth = new LazyChunk(() => import('./chunks/auth_chunk'));
 const dashboard = new LazyChunk(() => import('./chunks/dashboard_chunk'));
 const profile = new LazyChunk(() => import('./chunks/profile_chunk'));
 const invoicesChunk = new LazyChunk(() => import('./chunks/invoices_chunk'));
+const myBookingsChunk = new LazyChunk(() => import('./chunks/my_bookings_chunk'));
 const messagesChunk = new LazyChunk(() => import('./chunks/messages_chunk'));
 const trainingVideosChunk = new LazyChunk(() => import('./chunks/training_videos_chunk'));
 const myOffersChunk = new LazyChunk(() => import('./chunks/my_offers_chunk'));
 const referFriendChunk = new LazyChunk(() => import('./chunks/refer_friend_chunk'));
+const classSchedule = new LazyChunk(() => import('./chunks/class_schedule_chunk'));
 const terms = new LazyChunk(() => import('./chunks/terms_chunk'));
 
 /** Fetches the splash page's chunk while start-up runs: every launch opens "/" first. */
@@ -115,7 +117,15 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/class-schedule',
     name: 'ClassScheduleScreen',
-    build: placeholder('ClassScheduleScreen', requireAll('categoryId', 'gymId', 'title', 'bannerImage')),
+    blocs: () => ({ scheduledGymClasses: () => classSchedule.loaded.scheduledGymClassesBloc() }),
+    build: (match) => {
+      const [categoryId, gymId, title, bannerImage] = requireAll('categoryId', 'gymId', 'title', 'bannerImage')(match);
+      return classSchedule.view((m) => (
+        <RouteBlocProvider keys={['scheduledGymClasses']}>
+          <m.ClassScheduleScreen categoryId={categoryId} gymId={gymId} title={title} bannerImage={bannerImage} />
+        </RouteBlocProvider>
+      ));
+    },
   },
   {
     path: '/gym-access',
@@ -136,7 +146,20 @@ export const appRoutes: readonly RouteDefinition[] = [
       ));
     },
   },
-  { path: '/my-bookings', name: 'MyBookingsScreen', build: placeholder('MyBookingsScreen') },
+  {
+    path: '/my-bookings',
+    name: 'MyBookingsScreen',
+    blocs: () => ({
+      sessionContracts: () => myBookingsChunk.loaded.sessionContractsBloc(),
+      myClasses: () => myBookingsChunk.loaded.myClassesBloc(),
+    }),
+    build: () =>
+      myBookingsChunk.view((m) => (
+        <RouteBlocProvider keys={['sessionContracts', 'myClasses']}>
+          <m.MyBookingsScreen />
+        </RouteBlocProvider>
+      )),
+  },
   {
     path: '/my-offers',
     name: 'MyOffersScreen',
@@ -168,11 +191,31 @@ export const appRoutes: readonly RouteDefinition[] = [
         </RouteBlocProvider>
       )),
   },
-  { path: '/multi-class-schedule', name: 'MultiClassScheduleScreen', build: placeholder('MultiClassScheduleScreen') },
+  {
+    path: '/multi-class-schedule',
+    name: 'MultiClassScheduleScreen',
+    blocs: () => ({ tabGymClasses: () => classSchedule.loaded.tabGymClassesBloc() }),
+    build: () =>
+      classSchedule.view((m) => (
+        <RouteBlocProvider keys={['tabGymClasses']}>
+          <m.MultiClassScheduleScreen />
+        </RouteBlocProvider>
+      )),
+  },
   {
     path: '/class-schedule-instructor',
     name: 'ClassScheduleInstructorScreen',
-    build: placeholder('ClassScheduleInstructorScreen', requireAll('instructorId')),
+    blocs: () => ({ classScheduleInstructor: () => classSchedule.loaded.classScheduleInstructorBloc() }),
+    build: (match) => {
+      const instructorId = requiredParam(match, 'instructorId');
+      const profilePic = optionalQuery(match, 'profilePic');
+      const instructorName = optionalQuery(match, 'instructorName');
+      return classSchedule.view((m) => (
+        <RouteBlocProvider keys={['classScheduleInstructor']}>
+          <m.ClassScheduleInstructorScreen instructorId={instructorId} profilePic={profilePic} instructorName={instructorName} />
+        </RouteBlocProvider>
+      ));
+    },
   },
   {
     path: '/switch-account',

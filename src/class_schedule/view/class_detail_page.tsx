@@ -1,0 +1,20 @@
+import type { PageSpec } from '../../routes/route_types';
+import { RouteBlocProvider } from '../../routes/view/route_bloc_provider';
+import { GraphQLService } from '../../services/graphql_service';
+import { ScheduleGymClassDetailBloc } from '../blocs/schedule_gym_class_detail_bloc';
+import { ScheduleGymClassDetailRepository } from '../repositories/schedule_gym_class_detail_repository';
+import type { Query$ScheduledGymClasses$gymClassesScheduledV2$list as ScheduledClass } from '../schemas/scheduled_gym_classes.graphql.ts';
+import { ClassScheduleDetailScreen } from './class_schedule_detail_screen';
+
+/** The class detail, pushed over a schedule list with a bloc of its own, closed with the page. */
+export function classDetailPage(gymClass: ScheduledClass, onBooked: () => void): PageSpec {
+  return {
+    name: 'ClassScheduleDetailScreen',
+    blocs: { classDetail: () => new ScheduleGymClassDetailBloc(new ScheduleGymClassDetailRepository(GraphQLService.instance)) },
+    build: () => (
+      <RouteBlocProvider keys={['classDetail']}>
+        <ClassScheduleDetailScreen scheduledClass={gymClass} onBooked={onBooked} />
+      </RouteBlocProvider>
+    ),
+  };
+}

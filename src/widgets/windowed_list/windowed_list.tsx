@@ -1,0 +1,75 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactNode;
+  /** Every row is this tall; CSS lengths such as "calc(136 * var(--u))" are measured once drawn. */
+  rowHeight: string;
+  /** Rows drawn beyond each edge of the view, so a fling does not show blank rows. */
+  overscan?: number;
+  testId?: string;
+}
+
+function scrollParentOf(element: HTMLElement): HTMLElement | Window {
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return window;
+}
+
+/**
+ * A list of equally tall rows that draws only the rows in view (and a few beyond), so a day of
+ * hundreds of classes scrolls as lightly as a day of ten. It scrolls with its nearest
+ * scrolling ancestor.
+ */
+export function WindowedList<T>({ items, itemKey, renderItem, rowHeight, overscan = 6, testId }: WindowedListProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const probeRef = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState({ start: 0, end: Math.min(items.length, 12), row: 0 });
+
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const probe = probeRef.current;
+    if (list === null || probe === null) return;
+    const parent = scrollParentOf(list);
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      const row = probe.getBoundingClientRect().height || 1;
+      const viewTop = parent instanceof Window ? 0 : parent.getBoundingClientRect().top;
+      const viewHeight = parent instanceof Window ? window.innerHeight : parent.clientHeight;
+      const offset = viewTop - list.getBoundingClientRect().top;
+      const start = Math.max(0, Math.floor(offset / row) - overscan);
+      const end = Math.min(items.length, Math.ceil((offset + viewHeight) / row) + overscan);
+      setRange((r) => (r.start === start && r.end === end && r.row === row ? r : { start, end, row }));
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
+    update();
+    parent.addEventListener('scroll', schedule, { passive: true });
+    window.addEventListener('resize', schedule);
+    return () => {
+      parent.removeEventListener('scroll', schedule);
+      window.removeEventListener('resize', schedule);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [items.length, overscan]);
+
+  const start = Math.min(range.start, items.length);
+  const end = Math.min(Math.max(range.end, start), items.length);
+  return (
+    <div ref={listRef} data-testid={testId} style={{ position: 'relative', height: `calc(${items.length} * ${rowHeight})` }}>
+      <div ref={probeRef} aria-hidden="true" style={{ position: 'absolute', visibility: 'hidden', height: rowHeight, width: 1 }} />
+      <div style={{ position: 'absolute', insetInline: 0, top: `calc(${start} * ${rowHeight})` }}>
+        {items.slice(start, end).map((item, i) => (
+          <div key={itemKey(item, start + i)} style={{ height: rowHeight, overflow: 'hidden' }}>
+            {renderItem(item)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
