@@ -66,10 +66,25 @@ function keepAppClassNames(): Plugin {
   };
 }
 
+/**
+ * The generated module of one input or enumeration only declares it (its static members look
+ * like side effects to the bundler): marking it free of side effects lets the bundler put each
+ * type only in the chunks whose code uses it, even when imported through the schema module.
+ */
+function schemaTypesArePure(): Plugin {
+  return {
+    name: 'schema-types-are-pure',
+    apply: 'build',
+    transform(code, id) {
+      return /\/schema_types\/[^/]+\.graphql\.ts$/.test(id) ? { code, map: null, moduleSideEffects: false } : undefined;
+    },
+  };
+}
+
 // The API host is a build setting (VITE_API_HOST); empty means "the origin that served the app",
 // which is the local server in development and in the tests.
 export default defineConfig({
-  plugins: [react(), keepAppClassNames()],
+  plugins: [react(), keepAppClassNames(), schemaTypesArePure()],
   define: buildDefines,
   resolve: { alias: buildAliases },
   server: { proxy: devProxy },

@@ -80,14 +80,14 @@ test.describe('home screen', () => {
     await expect(card.locator('[data-field="gymName"]')).toHaveText(marina.gymName);
   });
 
-  test('the check-in history lists the seeded check-ins', async ({ page, control, lang }) => {
+  test('the check-in history lists the seeded check-ins', async ({ page, control }) => {
     await openHome(page, control, { ...marina, memberId: 'member-single' });
     await page.locator('[data-tile="Check Ins"]').click();
     const rows = page.getByTestId('check-in-row');
     await expect(rows).toHaveCount(3);
-    // 23:30 UTC: the date as the server wrote it, the time in Dubai.
-    await expect(rows.nth(2).locator('[data-field="date"]')).toHaveText(lang === 'en' ? '2026-12-20' : /.+/);
-    await expect(rows.nth(2).locator('[data-field="time"]')).toHaveText(lang === 'en' ? '03:30' : /.+/);
+    // 23:30 UTC on the 20th is 03:30 on the 21st in Dubai: the date and the time name the same moment.
+    await expect(rows.nth(2).locator('[data-field="date"]')).toHaveText('2026-12-21');
+    await expect(rows.nth(2).locator('[data-field="time"]')).toHaveText('03:30');
   });
 
   test('the contact sheet shows the gym\'s details', async ({ page, control, lang }) => {

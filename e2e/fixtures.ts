@@ -127,7 +127,19 @@ export const test = base.extend<AppTestOptions & AppTestFixtures, AppWorkerFixtu
       },
       [appLocaleKey, lang] as const,
     );
+    // Every page runs under the served Content-Security-Policy; anything it blocks fails the test.
+    const violations: string[] = [];
+    await context.exposeBinding('__reportCspViolation', (_source, line: string) => {
+      violations.push(line);
+    });
+    await context.addInitScript(() => {
+      const report = (window as unknown as { __reportCspViolation: (line: string) => void }).__reportCspViolation;
+      document.addEventListener('securitypolicyviolation', (event) => {
+        report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.documentURI}`);
+      });
+    });
     await provide(context);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
 });
 

@@ -8,12 +8,12 @@ const texts: Record<AppLanguage, Record<string, string>> = {
   en: {
     switchAccount: 'Switch Account', switchBranch: 'Switch Branch', terms: 'Terms and Conditions', termsTitle: 'Terms & Conditions',
     deleteAccount: 'Delete Account', proceed: 'PROCEED AND DELETE', keep: 'Dont delete for now', parent: '(Parent)', child: '(Child)',
-    switched: 'Account switched successfully', deleted: 'Your account has been successfully deleted.', selected: 'Selected', noMemberships: 'No Membership(s) Found',
+    switched: 'Account switched successfully', errorOccurred: 'Error occurred', wentWrong: 'Something went wrong. Please try again.', deleted: 'Your account has been successfully deleted.', selected: 'Selected', noMemberships: 'No Membership(s) Found',
   },
   ar: {
     switchAccount: 'تبديل الحساب', switchBranch: 'فرع التبديل', terms: 'الأحكام والشروط', termsTitle: 'البنود و الظروف',
     deleteAccount: 'حذف الحساب', proceed: 'المتابعة والحذف', keep: 'لا تقم بالحذف في الوقت الحالي', parent: '(الأبوين)', child: '(الطفل)',
-    switched: 'لقد تم تبديل الحساب بنجاح', deleted: 'تم حذف الحساب بنجاح', selected: 'المحدد', noMemberships: 'لم يتم العثور على عضوية/عضويات',
+    switched: 'لقد تم تبديل الحساب بنجاح', errorOccurred: 'لقد حدث خطأ', wentWrong: 'هناك خطأ ما!', deleted: 'تم حذف الحساب بنجاح', selected: 'المحدد', noMemberships: 'لم يتم العثور على عضوية/عضويات',
   },
 };
 
@@ -107,6 +107,22 @@ test.describe('linked accounts', () => {
   });
 });
 
+test('a switch the server fails shows the error and leaves the app acting for the member', async ({ page, control, lang }) => {
+  const t = texts[lang];
+  await openHome(page, control, marina);
+  await openProfile(page);
+  await page.getByTestId('profile-card').getByRole('button', { name: t.switchAccount }).click();
+  await page.getByTestId('account-card').filter({ hasText: 'Adam Haddad' }).click();
+  await control.fault({ operationName: 'GymMembershipInfo', status: 500, times: 1 });
+  await page.getByTestId('switch-button').click();
+  await confirmAlert(page);
+  await expect(page.getByText(t.errorOccurred)).toBeVisible();
+  await expect(page.getByTestId('switch-account-screen')).toBeVisible();
+  await expect(page.getByTestId('switch-button')).toBeEnabled();
+  await page.getByTestId('switch-account-screen').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('profile-full-name')).toHaveText('Sara Haddad');
+});
+
 test.describe('branch switch', () => {
   async function openBranches(page: Page, lang: AppLanguage): Promise<void> {
     await openProfile(page);
@@ -127,8 +143,16 @@ test.describe('branch switch', () => {
 
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await expect(page.getByTestId('home-gym-name')).toHaveText('FitZone JLT');
+    const [renewal] = await control.waitForRequests('UpdateOtp');
+    const oldToken = renewal?.headers['authorization'];
+    await control.clearRequests();
     const restarted = await restart(page);
     await expect(restarted.getByTestId('home-gym-name')).toHaveText('FitZone JLT');
+    // The next start goes on with the new gym's token, not the old one.
+    const tokens = (await control.requests()).map((r) => r.headers['authorization']).filter((t) => t !== '');
+    expect(tokens.length).toBeGreaterThan(0);
+    expect(tokens.every((t) => t !== oldToken)).toBe(true);
+    expect(new Set(tokens).size).toBe(1);
   });
 
   test('a gym without a membership is refused and leaves the session as it was, also after a restart', async ({ page, control, lang }) => {
@@ -157,6 +181,20 @@ test.describe('branch switch', () => {
   });
 });
 
+test('a refused token renewal shows the generic text and changes nothing', async ({ page, control, lang }) => {
+  await openHome(page, control, marina);
+  await openProfile(page);
+  await page.getByRole('button', { name: texts[lang].switchBranch, exact: true }).click();
+  await page.getByTestId('gym-tile').filter({ hasText: 'FitZone JLT' }).click();
+  await control.fault({ operationName: 'UpdateOtp', errors: ['Unauthorized'] });
+  await page.getByTestId('switch-button').click();
+  await confirmAlert(page);
+  await expect(page.getByText(texts[lang].wentWrong)).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('gym_member_app.prefs.gym_id'))).toBe('gym-marina');
+  await page.getByTestId('switch-branch-screen').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('profile-gym-name')).toHaveText('FitZone Dubai Marina');
+});
+
 test.describe('terms and conditions', () => {
   test('render as HTML with none of the seed\'s script running and links that open nothing', async ({ page, control, lang }) => {
     const dialogs: string[] = [];
@@ -183,6 +221,14 @@ test.describe('terms and conditions', () => {
   });
 });
 
+test('terms the server cannot give show the error text', async ({ page, control, lang }) => {
+  await openHome(page, control, marina);
+  await openProfile(page);
+  await control.fault({ operationName: 'gymTnCById', status: 503 });
+  await page.getByRole('button', { name: texts[lang].terms }).click();
+  await expect(page.getByTestId('tnc-screen')).toContainText(`Error: ${texts[lang].wentWrong}`);
+});
+
 test.describe('account deletion', () => {
   async function openWarning(page: Page, lang: AppLanguage): Promise<void> {
     await page.getByRole('button', { name: texts[lang].deleteAccount }).click();
@@ -201,6 +247,24 @@ test.describe('account deletion', () => {
     await page.mouse.click(5, 5);
     await expect(page.getByTestId('slider-puzzle')).toHaveCount(0);
     expect(await control.requests('deleteCustomer')).toEqual([]);
+  });
+
+  test('a deletion the server fails shows the generic text and the member stays signed in', async ({ page, control, lang }) => {
+    await openHome(page, control, marina);
+    await openProfile(page);
+    await openWarning(page, lang);
+    await page.getByRole('button', { name: texts[lang].proceed }).click();
+    await control.fault({ operationName: 'deleteCustomer', status: 500 });
+    const handle = page.getByTestId('slider-handle');
+    const target = Math.round(Number(await page.getByTestId('slider-puzzle').getAttribute('data-target')));
+    await handle.focus();
+    for (let i = 0; i < target; i++) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(texts[lang].wentWrong)).toBeVisible();
+    await expect(page.getByTestId('profile-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('slider-puzzle')).toHaveCount(0);
+    const restarted = await restart(page);
+    await expect(restarted.getByTestId('dashboard-screen')).toBeVisible();
   });
 
   test('after the warning and the solved puzzle the account is gone: signed out, and a restart stays signed out', async ({ page, control, lang }) => {

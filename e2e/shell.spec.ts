@@ -10,8 +10,12 @@ import {
   translatableLoginText,
   waitForLoginScreen,
 } from './shell_helpers.ts';
+import { restoreSession } from './dashboard_support.ts';
 
 const shell = (page: Page) => page.getByTestId('shell');
+
+/** A member with no unread message, so no notification sheet covers the opened route. */
+const quietMember = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-none' };
 
 test.describe('app shell', () => {
   for (const route of ['/', '/dashboard']) {
@@ -98,6 +102,8 @@ interface RouteCase {
   params?: Record<string, string>;
   /** Texts the real screen must show from its parameters. */
   shows?: string[];
+  /** Opened from a stored session: every route but the sign-in entries needs one. */
+  signedIn?: boolean;
 }
 
 function standIn(screen: string, params: Record<string, string> = {}): Pick<RouteCase, 'screen' | 'params'> {
@@ -111,15 +117,10 @@ const routeCases: RouteCase[] = [
   { location: '/login', screen: loginScreen },
   { location: '/login?isBackEnabled=true', screen: loginScreen },
   { location: '/app-login', screen: loginScreen },
+  { signedIn: true, location: '/dashboard', screen: (page) => page.getByTestId('dashboard-screen') },
+  { signedIn: true, location: '/profile-details', screen: (page) => page.getByTestId('profile-detail-screen') },
   {
-    location: '/otp-verification/%2B971501110001/null',
-    screen: (page) => page.locator('input[data-input-otp]'),
-    shows: ['+971501110001'],
-  },
-  { location: '/register/%2B971501110001', screen: (page) => page.getByRole('textbox').first() },
-  { location: '/dashboard', screen: (page) => page.getByTestId('dashboard-screen') },
-  { location: '/profile-details', screen: (page) => page.getByTestId('profile-detail-screen') },
-  {
+    signedIn: true,
     location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=https%3A%2F%2Fcdn.example%2Fb.png%3Fw%3D2',
     ...standIn('ClassScheduleScreen', {
       categoryId: 'cat-7',
@@ -129,61 +130,64 @@ const routeCases: RouteCase[] = [
     }),
   },
   {
+    signedIn: true,
     location:
       '/gym-access?memberName=Sara%20Ali&profileImage=&memberType=Gold&memberSince=2026-01-01&memberExpiry=2027-01-01&memberStatus=Active&gymName=FitZone%20Dubai%20Marina',
     screen: (page) => page.getByTestId('gym-access-screen'),
     shows: ['Sara Ali', 'FitZone Dubai Marina'],
   },
-  { location: '/my-bookings', ...standIn('MyBookingsScreen') },
-  { location: '/my-offers', ...standIn('MyOffersScreen') },
+  { signedIn: true, location: '/my-bookings', ...standIn('MyBookingsScreen') },
+  { signedIn: true, location: '/my-offers', screen: (page) => page.getByTestId('my-offers-screen') },
   {
+    signedIn: true,
     location: '/offers-detail?title=%D8%B9%D8%B1%D8%B6%20%2B%2050%25',
-    ...standIn('OfferDetailsScreen', { title: 'عرض + 50%' }),
+    screen: (page) => page.getByTestId('offer-details-screen'),
+    shows: ['عرض + 50%'],
   },
-  { location: '/tnc', ...standIn('TnCScreen') },
-  { location: '/multi-class-schedule', ...standIn('MultiClassScheduleScreen') },
+  { signedIn: true, location: '/tnc', screen: (page) => page.getByTestId('tnc-screen') },
+  { signedIn: true, location: '/multi-class-schedule', ...standIn('MultiClassScheduleScreen') },
   {
+    signedIn: true,
     location: '/class-schedule-instructor?instructorName=Omar%20K.&instructorId=ins-3',
     ...standIn('ClassScheduleInstructorScreen', { instructorName: 'Omar K.', instructorId: 'ins-3' }),
   },
-  { location: '/switch-account', ...standIn('SwitchAccountScreen') },
-  { location: '/gym-check-in', screen: (page) => page.getByTestId('gym-check-in-screen') },
-  { location: '/guest-login', screen: (page) => page.getByTestId('guest-login-screen') },
-  { location: '/training-videos-categories', ...standIn('TrainingCategoryScreen') },
-  { location: '/refer-a-friend', ...standIn('ReferFriendScreen') },
-  { location: '/messages', ...standIn('MessagesScreen') },
+  { signedIn: true, location: '/switch-account', screen: (page) => page.getByTestId('switch-account-screen') },
+  { signedIn: true, location: '/gym-check-in', screen: (page) => page.getByTestId('gym-check-in-screen') },
+  { signedIn: true, location: '/guest-login', screen: (page) => page.getByTestId('guest-login-screen') },
+  { signedIn: true, location: '/training-videos-categories', screen: (page) => page.getByTestId('training-category-screen') },
+  { signedIn: true, location: '/refer-a-friend', screen: (page) => page.getByTestId('refer-friend-screen') },
+  { signedIn: true, location: '/messages', screen: (page) => page.getByTestId('messages-screen') },
   {
+    signedIn: true,
     location: '/message-detail?title=Hours%3A%20a%2Fb&description=Line%20one%0ALine%20two&date=2026-12-21T08%3A00%3A00',
-    ...standIn('MessageDetailScreen', {
-      title: 'Hours: a/b',
-      description: 'Line one\nLine two',
-      date: '2026-12-21T08:00:00',
-    }),
+    screen: (page) => page.getByTestId('message-detail-screen'),
+    shows: ['Dec 21, 2026'],
   },
-  { location: '/invoices', screen: (page) => page.getByTestId('invoices-screen') },
-  { location: '/gym-qr-scan', screen: (page) => page.getByTestId('check-in-screen') },
+  { signedIn: true, location: '/invoices', screen: (page) => page.getByTestId('invoices-screen') },
+  { signedIn: true, location: '/gym-qr-scan', screen: (page) => page.getByTestId('check-in-screen') },
 ];
 
 test.describe('routes opened from their location', () => {
-  for (const { location, screen, params, shows } of routeCases) {
-    test(`${location} opens its screen`, async ({ page }) => {
+  for (const { location, screen, params, shows, signedIn } of routeCases) {
+    test(`${location} opens its screen${signedIn === true ? ' on a stored session' : ''}`, async ({ page, control }) => {
       const errors = collectPageErrors(page);
+      if (signedIn === true) await restoreSession(page, control, quietMember);
       await page.goto(location);
       await expect(screen(page)).toBeVisible();
       for (const [name, value] of Object.entries(params ?? {})) {
         await expect(screen(page).locator(`[data-param="${name}"]`)).toHaveText(value, { useInnerText: true });
       }
-      for (const text of shows ?? []) await expect(page.getByText(text, { exact: true })).toBeVisible();
+      for (const text of shows ?? []) await expect(screen(page).getByText(text, { exact: true })).toBeVisible();
       await expect(errorPage(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
 
   test('a stand-in page shows no parameter it was not given', async ({ page }) => {
-    await page.goto('/offers-detail?title=Only');
-    const offers = placeholderPage(page, 'OfferDetailsScreen');
-    await expect(offers.locator('[data-param="title"]')).toHaveText('Only');
-    await expect(offers.locator('[data-param]')).toHaveCount(1);
+    await page.goto('/class-schedule-instructor?instructorId=ins-3');
+    const schedule = placeholderPage(page, 'ClassScheduleInstructorScreen');
+    await expect(schedule.locator('[data-param="instructorId"]')).toHaveText('ins-3');
+    await expect(schedule.locator('[data-param]')).toHaveCount(1);
   });
 
   for (const location of ['/no-such-screen', '/register', '/dashboard/extra', '/otp-verification/%2B971501110001']) {

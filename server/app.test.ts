@@ -87,13 +87,25 @@ describe('sign-in operations', () => {
     expect(answer.data.getMinVersion).toMatchObject({ error: 'INVALID_BRAND_GROUP', minVersionAndroid: null });
   });
 
+  const nested = (levels: number) => `${'{ getMinVersion(appId: "x") '.repeat(1)}${'{ a '.repeat(levels)}${'}'.repeat(levels + 1)}`;
+  const aliased = (count: number) => `{ ${Array.from({ length: count }, (_, i) => `a${i}: getMinVersion(appId: "x") { minVersionAndroid }`).join(' ')} }`;
+  // Each fragment spreads the one below twice: 2^12 aliases from a few hundred tokens.
+  const doubling = `{ ...f0 } ${Array.from({ length: 12 }, (_, i) => `fragment f${i} on Query { ...f${i + 1} ...f${i + 1} }`).join(' ')} fragment f12 on Query { m: getMinVersion(appId: "x") { minVersionAndroid } }`;
+
   it.each([
-    ['a document that does not parse', 'query {', 400],
-    ['a field the schema lacks', '{ nothing }', 200],
-  ])('answers %s with errors', async (_case, query, status) => {
+    ['a document that does not parse', 'query {', /Syntax Error/],
+    ['a field the schema lacks', '{ nothing }', /Cannot query field "nothing"/],
+    ['9,000 aliases', aliased(9000), /more that 2000 tokens/],
+    ['a 3,000-deep query', nested(3000), /more that 2000 tokens/],
+    ['40 aliases', aliased(40), /40 aliases; at most 30/],
+    ['20 levels', nested(19), /nested 20 levels deep; at most 15/],
+    ['fragments that multiply aliases', doubling, /4096 aliases/],
+  ])('answers %s with 400 and a clear error', async (_case, query, message) => {
     const answer = await gql(query);
-    expect(answer.status).toBe(status);
-    expect(JSON.parse(answer.text).errors.length).toBeGreaterThan(0);
+    expect(answer.status).toBe(400);
+    const { errors } = JSON.parse(answer.text) as { errors: { message: string }[] };
+    expect(errors[0].message).toMatch(message);
+    expect(answer.text).not.toMatch(/\bat .+:\d+:\d+/);
   });
 });
 
@@ -170,23 +182,70 @@ describe('control interface', () => {
   });
 });
 
+async function preflight(url: string, origin: string) {
+  return fetch(`${url}/graphql`, {
+    method: 'OPTIONS',
+    headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,x-sub-customer-id' },
+  });
+}
+
 describe('CORS', () => {
   it.each([
     ['capacitor://localhost', true],
     ['https://localhost', true],
-    ['http://localhost', true],
     ['own origin', true],
+    ['http://localhost', false],
     ['http://localhost:5173', false],
     ['https://evil.example', false],
   ])('preflight from %s is allowed: %s', async (origin, allowed) => {
     const from = origin === 'own origin' ? server.url : origin;
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'OPTIONS',
-      headers: { origin: from, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,x-sub-customer-id' },
-    });
+    const response = await preflight(server.url, from);
     expect(response.status).toBe(allowed ? 204 : 403);
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? from : null);
     if (allowed) expect(response.headers.get('access-control-allow-headers')).toContain('x-sub-customer-id');
+  });
+
+  it.each([
+    ['http://localhost', true],
+    ['http://localhost:5173', true],
+    ['http://127.0.0.1:3000', true],
+    ['http://localhost.evil.example:5173', false],
+    ['https://evil.example', false],
+  ])('in development mode, preflight from %s is allowed: %s', async (origin, allowed) => {
+    const dev = await startServer({ port: 0, dev: true, distDir: dist });
+    try {
+      expect((await preflight(dev.url, origin)).status).toBe(allowed ? 204 : 403);
+    } finally {
+      await dev.close();
+    }
+  });
+});
+
+describe('requests from other sites', () => {
+  const body = JSON.stringify({ operationName: null, variables: { params: { appId } }, query: brandsQuery });
+
+  it.each([
+    ['a form post', 'application/x-www-form-urlencoded', 415],
+    ['a multipart form', 'multipart/form-data; boundary=x', 415],
+    ['plain text', 'text/plain', 415],
+    ['no content type', undefined, 415],
+    ['JSON with a charset', 'application/json; charset=utf-8', 200],
+  ])('POST /graphql as %s answers %i', async (_name, contentType, status) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: contentType === undefined ? {} : { 'content-type': contentType },
+      body: contentType === undefined ? new Uint8Array(Buffer.from(body)) : body,
+    });
+    expect(response.status).toBe(status);
+  });
+
+  it.each([
+    ['another site', 'https://evil.example', 403],
+    ['another local port', 'http://localhost:5173', 403],
+    ['the server itself', 'own origin', 200],
+  ])('POST /graphql from %s answers %i', async (_name, origin, status) => {
+    const { status: answered } = await gql(brandsQuery, { params: { appId } }, { origin: origin === 'own origin' ? server.url : origin });
+    expect(answered).toBe(status);
   });
 });
 
@@ -200,6 +259,19 @@ describe('card verification route', () => {
     const response = await fetch(`${server.url}/orders/verify-gateway-callback/SAVED_CARD/${encodeURIComponent(refId)}`);
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ status: expected });
+  });
+});
+
+describe('security headers', () => {
+  it.each(['/', '/dashboard', '/assets/app.js', '/graphql'])('%s carries the policy, nosniff and a referrer policy', async (route) => {
+    const response = await fetch(`${server.url}${route}`);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("frame-src 'self' https://www.youtube.com;");
+    expect(policy).toMatch(/img-src 'self' data: blob:;/);
+    expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
   });
 });
 

@@ -5,10 +5,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildSchema } from 'graphql';
 import { Control } from './control.ts';
-import { allowedOrigins, applyCors } from './cors.ts';
+import { applyCors, originPolicy, originRefused, type OriginPolicy } from './cors.ts';
 import { handleGateway, isGatewayPath } from './gateway.ts';
 import { GraphQLEndpoint } from './graphql_endpoint.ts';
 import { sendJson } from './http_utils.ts';
+import { applySecurityHeaders } from './security_headers.ts';
 import { buildRootValue, loadFeatureResolvers } from './resolvers/registry.ts';
 import { ServerState } from './server_state.ts';
 import { StaticFiles } from './static_files.ts';
@@ -24,6 +25,8 @@ export interface StartServerOptions {
   distDir?: string;
   /** The interface to listen on; loopback by default, so the demo server is not on the network. */
   host?: string;
+  /** Development: pages on any http://localhost or 127.0.0.1 port may call the API. Never on by default. */
+  dev?: boolean;
 }
 
 export interface RunningServer {
@@ -69,12 +72,16 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     });
   const graphql = new GraphQLEndpoint({ schema, rootValue, state, control, wait });
 
-  let origins = new Set<string>();
+  let origins: OriginPolicy = () => false;
   const route = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', 'http://localhost');
+    applySecurityHeaders(response);
     if (applyCors(request, response, origins)) return;
     const { pathname } = url;
-    if (pathname === '/graphql') return graphql.handle(request, response);
+    if (pathname === '/graphql') {
+      if (originRefused(request, origins)) return sendJson(response, 403, { errors: [{ message: 'This origin may not call the API' }] });
+      return graphql.handle(request, response);
+    }
     if (pathname.startsWith(verificationPrefix)) return verifyCard(request, response, pathname, state);
     if (isGatewayPath(pathname)) return handleGateway(request, response, pathname, state);
     if (pathname === '/__control' || pathname.startsWith('/__control/')) {
@@ -103,7 +110,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     });
   });
   const port = (server.address() as AddressInfo).port;
-  origins = allowedOrigins(port);
+  origins = originPolicy(port, { dev: options.dev });
 
   const host = options.host === undefined || options.host === '0.0.0.0' || options.host === '::' ? '127.0.0.1' : options.host;
   return {

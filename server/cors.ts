@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** The origins a packaged app runs on: the Android web view's and the live-reload one's. */
-const appShellOrigins = ['https://localhost', 'capacitor://localhost', 'http://localhost'];
+/** The origins a packaged app runs on: the Android web view's (https) and the iOS shell's. */
+const appShellOrigins = ['https://localhost', 'capacitor://localhost'];
 
 export const allowedRequestHeaders = [
   'content-type',
@@ -12,20 +12,40 @@ export const allowedRequestHeaders = [
   'x-sub-customer-id',
 ];
 
-/** The origins whose pages may call this server: its own address and the app shells. */
-export function allowedOrigins(port: number): Set<string> {
-  return new Set([...appShellOrigins, `http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+/** Whether a page of this origin may call the server. */
+export type OriginPolicy = (origin: string) => boolean;
+
+/**
+ * The origins whose pages may call this server: its own address and the app shells. The
+ * development mode also lets in plain http://localhost and http://127.0.0.1 on any port (the
+ * Vite dev server's and the live-reload shell's); by default a page served from another local
+ * port is as foreign as any other site.
+ */
+export function originPolicy(port: number, options: { dev?: boolean } = {}): OriginPolicy {
+  const fixed = new Set([...appShellOrigins, `http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+  const localDev = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+  return (origin) => fixed.has(origin) || (options.dev === true && localDev.test(origin));
+}
+
+/**
+ * A POST to the API must come from an allowed page: a browser names its page in "Origin", and
+ * one from any other site is refused. Requests without the header (the Android shell's native
+ * HTTP, curl, the tests) are not from a page.
+ */
+export function originRefused(request: IncomingMessage, allowed: OriginPolicy): boolean {
+  const origin = request.headers.origin;
+  return origin !== undefined && !allowed(origin);
 }
 
 /**
  * Adds the CORS answer for an allowed origin. Returns true when the request was a preflight and
  * has been answered; a preflight from any other origin is refused.
  */
-export function applyCors(request: IncomingMessage, response: ServerResponse, allowed: Set<string>): boolean {
+export function applyCors(request: IncomingMessage, response: ServerResponse, allowed: OriginPolicy): boolean {
   const origin = request.headers.origin;
   const isPreflight = request.method === 'OPTIONS';
   response.setHeader('Vary', 'Origin');
-  if (origin === undefined || !allowed.has(origin)) {
+  if (origin === undefined || !allowed(origin)) {
     if (isPreflight) {
       response.statusCode = 403;
       response.end();

@@ -11,6 +11,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import type { Control, Fault } from './control.ts';
+import { queryCostProblem, queryLimits } from './query_cost.ts';
 import { BodyTooLargeError, flatHeaders, isJsonObject, readBody, send, sendJson } from './http_utils.ts';
 import type { ResolverContext, RootValue } from './resolvers/registry.ts';
 import type { ServerState } from './server_state.ts';
@@ -52,6 +53,12 @@ export class GraphQLEndpoint {
       response.setHeader('Allow', 'POST');
       return sendJson(response, 405, requestError('Send GraphQL requests with POST'));
     }
+    // Only JSON: a browser must then ask first (a preflight) before another site's page can post,
+    // and a plain form post is refused before anything runs.
+    const mediaType = (request.headers['content-type'] ?? '').split(';', 1)[0].trim().toLowerCase();
+    if (mediaType !== 'application/json') {
+      return sendJson(response, 415, requestError('Send GraphQL requests as Content-Type: application/json'));
+    }
     let text: string;
     try {
       text = await readBody(request);
@@ -64,10 +71,15 @@ export class GraphQLEndpoint {
 
     let document: DocumentNode;
     try {
-      document = parse(body.query);
+      document = parse(body.query, { maxTokens: queryLimits.maxTokens });
     } catch (error) {
-      return sendJson(response, 400, { errors: [(error as GraphQLError).toJSON()] });
+      // Only the parser's own message; anything else it threw says nothing a client can use.
+      return sendJson(response, 400, error instanceof GraphQLError ? { errors: [{ message: error.message, locations: error.locations }] } : requestError('The query could not be read'));
     }
+    const costProblem = queryCostProblem(document);
+    if (costProblem !== undefined) return sendJson(response, 400, requestError(costProblem));
+    const validationErrors = validate(this.options.schema, document);
+    if (validationErrors.length > 0) return sendJson(response, 400, { errors: validationErrors.map((error) => ({ message: error.message, locations: error.locations })) });
     const headers = flatHeaders(request);
     const operationName = documentOperationName(document, body.operationName);
     const { control } = this.options;
@@ -77,7 +89,7 @@ export class GraphQLEndpoint {
     if (fault?.delayMs !== undefined && !(await this.options.wait(fault.delayMs))) return;
     if (fault !== undefined && this.answerFault(response, fault)) return;
 
-    const result = await this.run(document, body, headers);
+    const result = await this.run(document, body, headers, request.socket.remoteAddress ?? '');
     if (fault?.errors !== undefined) {
       const errors = fault.errors.map((message) => ({ message }));
       return sendJson(response, 200, fault.withData === true ? { data: result.data ?? null, errors } : { errors });
@@ -118,15 +130,14 @@ export class GraphQLEndpoint {
     };
   }
 
-  private async run(document: DocumentNode, body: GraphQLRequestBody, headers: Record<string, string>): Promise<ExecutionResult> {
+  private async run(document: DocumentNode, body: GraphQLRequestBody, headers: Record<string, string>, clientAddress: string): Promise<ExecutionResult> {
     const { schema, rootValue, state } = this.options;
-    const validationErrors = validate(schema, document);
-    if (validationErrors.length > 0) return { errors: validationErrors };
     const context: ResolverContext = {
       state,
       token: headers['authorization'] ?? '',
       subCustomerId: headers['x-sub-customer-id'] ?? '',
       headers,
+      clientAddress,
       publicUrl: (path) => absoluteOn(headers['host'], path),
     };
     return execute({

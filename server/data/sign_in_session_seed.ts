@@ -12,8 +12,26 @@ export const demoOtp = setting('demoOtp', process.env.DEMO_OTP ?? '');
 /** How long a sent code is accepted. */
 export const otpLifetimeMs = 10 * 60 * 1000;
 
-/** Wrong tries a code survives; then it is void and a new one must be sent. */
+/**
+ * Wrong codes a number may be sent in a row, counted across resends; the last one locks the
+ * number, so no code works for it until the lock ends.
+ */
 export const otpMaxAttempts = 5;
+
+/** How long a number stays locked after too many wrong codes. */
+export const otpLockMs = 15 * 60 * 1000;
+
+/**
+ * Requests allowed per window, per phone number and per client address, for sending and for
+ * verifying codes: a stand-in for the limits a real SMS gateway and API put on them.
+ */
+export const otpThrottle = {
+  windowMs: 15 * 60 * 1000,
+  sendPerNumber: 5,
+  sendPerAddress: 30,
+  verifyPerNumber: 10,
+  verifyPerAddress: 60,
+} as const;
 
 /** A number whose account waits for its deletion: it cannot sign in. */
 export const softDeletedPhones: readonly string[] = ['+971501110009'];
@@ -55,9 +73,15 @@ export function seedGateways(): Record<string, SeedGateway> {
 
 export interface SentCode {
   code: string;
+  /** The branch the code was asked for; it verifies there only. */
   gymId: string;
   sentAt: number;
-  failedAttempts: number;
+}
+
+/** Wrong codes of one number since its last sign-in, and the end of its lock (0: not locked). */
+export interface FailedCodes {
+  count: number;
+  lockedUntil: number;
 }
 
 export interface RegisteredDevice {
@@ -70,6 +94,10 @@ export interface RegisteredDevice {
 export interface SignInRecords {
   /** The live code per phone number (digits with a leading "+"). */
   readonly codes: Map<string, SentCode>;
+  /** Wrong codes per phone number; a resend does not reset them. */
+  readonly failures: Map<string, FailedCodes>;
+  /** The times of recent requests per throttle key ("send number +971…", "verify address …"). */
+  readonly recent: Map<string, number[]>;
   /** Registered prospects: customer id by phone number. */
   readonly leads: Map<string, string>;
   readonly devices: RegisteredDevice[];
@@ -78,5 +106,5 @@ export interface SignInRecords {
 }
 
 export function signInRecords(): SignInRecords {
-  return { codes: new Map(), leads: new Map(), devices: [], nextLead: 1, nextGuest: 1 };
+  return { codes: new Map(), failures: new Map(), recent: new Map(), leads: new Map(), devices: [], nextLead: 1, nextGuest: 1 };
 }

@@ -3,6 +3,7 @@ import { branchDay, seedClassBookings, seedInstructors, seedScheduledClasses, ty
 import { seedPurchases, type SeedPayableClass } from '../data/payment_seed.ts';
 import type { SeedStore } from '../data/seed_store.ts';
 import { actingCustomer, requireTokenOwner, type FeatureResolvers, type ResolverContext } from './registry.ts';
+import { cancelBookedClass } from './my_bookings.ts';
 
 type Args = Record<string, unknown>;
 
@@ -124,6 +125,9 @@ export const resolvers: FeatureResolvers = {
     cancelAGymClassV2: (args, context) => {
       const input = objectOf(args.input);
       const customerId = actingCustomer(context, typeof input.customerId === 'string' ? input.customerId : null);
+      // The members' earlier bookings (My Bookings) are cancelled where they are kept.
+      const booked = cancelBookedClass(context, customerId, input);
+      if (booked !== undefined) return booked;
       const c = findClass(context.state.data, requiredId(input.scheduleGroupId, 'scheduleGroupId'), requiredId(input.scheduleId, 'scheduleId'));
       const refused = (error: string, errorMessage: string) => ({ success: false, error, errors: [error], errorMessage });
       if (c === undefined) return refused('SCHEDULE_NOT_FOUND', 'This class was not found.');

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type RunningServer } from '../app.ts';
 import { postGraphQL } from '../test_support.ts';
 
 let server: RunningServer;
 beforeAll(async () => {
+  // Signing in again prints the demo's one-time code, as the server's log does; not in the test run.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   server = await startServer({ port: 0 });
 });
 afterAll(() => server.close());

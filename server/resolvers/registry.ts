@@ -14,6 +14,8 @@ export interface ResolverContext {
   /** The "x-sub-customer-id" header; "" when the member acts for themself. */
   readonly subCustomerId: string;
   readonly headers: Readonly<Record<string, string>>;
+  /** The peer address of the connection, for per-client limits; "" when unknown. */
+  readonly clientAddress: string;
   /**
    * A picture path of the seed data as the address a client can fetch: absolute on this
    * server, so the Android app, whose pages come from its own origin, reaches it too.
@@ -106,4 +108,18 @@ export function actingCustomer(context: ResolverContext, requestedId: string | n
     context.state.data.get(seedDashboardMembers).some((m) => m.id === customerId && m.parentId === owner.memberId);
   if (!mayAct) throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
   return customerId;
+}
+
+/** An argument that should be an input object, as a plain record ({} when absent). */
+export function objectOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+/** An id argument; absent for anything but a non-empty text. */
+export function idOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+export function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }

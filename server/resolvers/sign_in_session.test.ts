@@ -99,12 +99,61 @@ describe('verifying the code', () => {
     expect(data?.verifyOTP).toEqual({ accessToken: null, error, errors: [error], errorMessage });
   });
 
-  it('voids the code after five wrong tries', async () => {
+  it.each([
+    { name: 'five wrong codes to one code', resendAfter: [] as number[] },
+    { name: 'five wrong codes spread over resends', resendAfter: [2, 4] },
+  ])('locks the number after $name: no code works for 15 minutes', async ({ resendAfter }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await setDemoCode('123456');
+      await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+      for (let i = 1; i <= 5; i++) {
+        await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp: '999999' } });
+        if (resendAfter.includes(i)) await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+      }
+      await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+      const locked = await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp: '123456' } });
+      expect(locked.data?.verifyOTP).toMatchObject({ accessToken: null, error: 'INVALID_OTP', errorMessage: expect.stringContaining('15 minutes') });
+      vi.setSystemTime(Date.now() + 15 * 60 * 1000 + 1);
+      await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+      const after = await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp: '123456' } });
+      expect((after.data?.verifyOTP as Json).accessToken).toEqual(expect.any(String));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['Arabic-Indic digits', '١٢٣٤٥٦'],
+    ['a letter with an accent', '12345é'],
+    ['an emoji', '12345😀'],
+    ['a code one byte longer in UTF-8', '12345\u00a0'],
+  ])('answers a code of %s as a wrong code', async (_name, otp) => {
     await setDemoCode('123456');
     await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
-    for (let i = 0; i < 5; i++) await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp: '999999' } });
-    const { data } = await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp: '123456' } });
-    expect((data?.verifyOTP as Json).error).toBe('OTP_EXPIRED');
+    const answer = await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp } });
+    expect(answer.errors).toBeUndefined();
+    expect((answer.data?.verifyOTP as Json).error).toBe('INVALID_OTP');
+  });
+
+  it('accepts a code only at the branch it was sent for', async () => {
+    await setDemoCode('123456');
+    await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+    const elsewhere = await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-downtown', otp: '123456' } });
+    expect((elsewhere.data?.verifyOTP as Json).error).toBe('INVALID_OTP');
+    const there = await post(verifyOtp, { input: { contactNumber: sara, gymId: 'gym-marina', otp: '123456' } });
+    expect((there.data?.verifyOTP as Json).accessToken).toEqual(expect.any(String));
+  });
+
+  it.each([
+    { name: 'sending to one number', times: 5, request: () => post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } }) },
+    { name: 'sending from one client', times: 30, request: (i: number) => post(sendOtp, { input: { contactNumber: `+97150200${String(i).padStart(4, '0')}`, gymId: 'gym-marina' } }) },
+    { name: 'verifying one number', times: 10, request: () => post(verifyOtp, { input: { contactNumber: unknown, gymId: 'gym-marina', otp: '000000' } }) },
+    { name: 'verifying from one client', times: 60, request: (i: number) => post(verifyOtp, { input: { contactNumber: `+97150300${String(i).padStart(4, '0')}`, gymId: 'gym-marina', otp: '000000' } }) },
+  ])('throttles $name after $times requests with a clear error', async ({ times, request }) => {
+    for (let i = 0; i < times; i++) expect((await request(i)).errors).toBeUndefined();
+    const over = await request(times);
+    expect(over.errors).toEqual([expect.objectContaining({ message: expect.stringContaining('Too many'), extensions: { code: 'TOO_MANY_REQUESTS' } })]);
   });
 
   it.each([

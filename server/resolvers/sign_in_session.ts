@@ -4,7 +4,9 @@ import { seedDashboardMembers, type SeedDashboardMember } from '../data/dashboar
 import {
   demoOtp,
   otpLifetimeMs,
+  otpLockMs,
   otpMaxAttempts,
+  otpThrottle,
   seedGateways,
   signInRecords,
   softDeletedPhones,
@@ -59,8 +61,54 @@ function newCode(context: ResolverContext): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-function sameCode(a: string, b: string): boolean {
-  return a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+/** Compares bytes, so a code of other characters (any script, any length) is just a wrong code. */
+function sameCode(expected: string, given: string): boolean {
+  const a = Buffer.from(expected, 'utf8');
+  const b = Buffer.from(given, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * Counts one request against the number's and the client's limits; past either, a GraphQL
+ * error the app shows as a failure. The number is counted even when the address is over, so
+ * spreading guesses over addresses does not help.
+ */
+function throttle(context: ResolverContext, action: 'send' | 'verify', phone: string): void {
+  const now = Date.now();
+  const { recent } = records(context);
+  const take = (key: string, limit: number): boolean => {
+    const times = (recent.get(key) ?? []).filter((time) => now - time < otpThrottle.windowMs);
+    const allowed = times.length < limit;
+    if (allowed) times.push(now);
+    recent.set(key, times);
+    return allowed;
+  };
+  const perNumber = action === 'send' ? otpThrottle.sendPerNumber : otpThrottle.verifyPerNumber;
+  const perAddress = action === 'send' ? otpThrottle.sendPerAddress : otpThrottle.verifyPerAddress;
+  const numberAllowed = take(`${action} number ${phone}`, perNumber);
+  const addressAllowed = take(`${action} address ${context.clientAddress}`, perAddress);
+  if (!numberAllowed || !addressAllowed) {
+    throw new GraphQLError('Too many code requests; please wait a few minutes and try again', { extensions: { code: 'TOO_MANY_REQUESTS' } });
+  }
+}
+
+/** The number's lock, or absent when codes may be tried; an ended lock starts the count afresh. */
+function lockOf(store: SignInRecords, phone: string): number | undefined {
+  const failed = store.failures.get(phone);
+  if (failed === undefined || failed.lockedUntil === 0) return undefined;
+  if (Date.now() < failed.lockedUntil) return failed.lockedUntil;
+  store.failures.delete(phone);
+  return undefined;
+}
+
+function countWrongCode(store: SignInRecords, phone: string): void {
+  const failed = store.failures.get(phone) ?? { count: 0, lockedUntil: 0 };
+  failed.count += 1;
+  if (failed.count >= otpMaxAttempts) {
+    failed.lockedUntil = Date.now() + otpLockMs;
+    store.codes.delete(phone);
+  }
+  store.failures.set(phone, failed);
 }
 
 /** The live code sent to a number, for the test control interface; absent when none is live. */
@@ -77,12 +125,13 @@ function sendOtp(args: Args, context: ResolverContext) {
   const phone = normalisePhone(text(input, 'contactNumber'));
   const failure = (error: string, errorMessage: string) => ({ error, errors: [error], send: false, errorMessage });
   if (phone === undefined) return failure('INVALID_PHONE', 'Invalid phone number');
+  throttle(context, 'send', phone);
   if (softDeletedPhones.includes(phone)) return failure('LEAD_SOFT_DELETED', 'This account is being deleted');
   const known = customerByPhone(context, phone) !== undefined;
   // A number of no customer still gets a code where the branch takes sign-ups: registration follows.
   if (known || gym.signupEnabled === true) {
     const code = newCode(context);
-    records(context).codes.set(phone, { code, gymId, sentAt: Date.now(), failedAttempts: 0 });
+    records(context).codes.set(phone, { code, gymId, sentAt: Date.now() });
     // The demo server's stand-in for the text message.
     console.log(`[sign-in] one-time code for ${phone} at ${gymId}: ${code}`);
   }
@@ -97,15 +146,20 @@ function verifyOtp(args: Args, context: ResolverContext) {
   if (branch(context, gymId) === undefined) return failure('INVALID_GYM', 'Invalid gym');
   const phone = normalisePhone(text(input, 'contactNumber'));
   if (phone === undefined) return failure('INVALID_PHONE', 'Invalid phone number');
-  const { codes, leads } = records(context);
+  throttle(context, 'verify', phone);
+  const store = records(context);
+  const { codes, leads } = store;
+  if (lockOf(store, phone) !== undefined) {
+    return failure('INVALID_OTP', 'Too many wrong codes for this number; please try again in 15 minutes');
+  }
   const sent = codes.get(phone);
   if (sent === undefined || Date.now() - sent.sentAt > otpLifetimeMs) {
     codes.delete(phone);
     return failure('OTP_EXPIRED', 'The code has expired, ask for a new one');
   }
-  if (!sameCode(sent.code, text(input, 'otp'))) {
-    sent.failedAttempts += 1;
-    if (sent.failedAttempts >= otpMaxAttempts) codes.delete(phone);
+  // A code asked for at one branch is a wrong code at any other.
+  if (sent.gymId !== gymId || !sameCode(sent.code, text(input, 'otp'))) {
+    countWrongCode(store, phone);
     return failure('INVALID_OTP', 'INVALID_OTP');
   }
   const refId = typeof input.refId === 'string' ? input.refId : undefined;
@@ -114,6 +168,7 @@ function verifyOtp(args: Args, context: ResolverContext) {
     return failure('INVALID_LEAD', 'No customer with this phone number');
   }
   codes.delete(phone);
+  store.failures.delete(phone);
   const accessToken = context.state.tokens.issue({ kind: 'member', memberId: customer.id, gymId });
   return { accessToken, error: null, errors: null, errorMessage: null };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Cubit, Equatable } from '../bloc';
+import { ChangeLocalState, LocaleCubit, memoryLanguageStore } from '../l10n/locale_cubit';
 import { AppBlocObserver } from './app_bloc_observer';
 
 class SessionLike extends Equatable {
@@ -26,5 +27,13 @@ describe('AppBlocObserver', () => {
     expect(lines[0]).toContain('<redacted>');
     expect(lines[0]).not.toContain('secret-token-123');
     expect(lines[1]).toMatch(/^onError\(SessionCubit, Error: boom, Error: boom\n\s+at /);
+  });
+
+  it('names the language states of the language cubit', () => {
+    const lines: string[] = [];
+    const observer = new AppBlocObserver((line) => lines.push(line));
+    const cubit = new LocaleCubit(memoryLanguageStore('en'));
+    observer.onChange(cubit, { currentState: cubit.state, nextState: new ChangeLocalState({ languageCode: 'ar' }) });
+    expect(lines).toEqual(['onChange(LocaleCubit, Change { currentState: ChangeLocalState { locale: en }, nextState: ChangeLocalState { locale: ar } })']);
   });
 });

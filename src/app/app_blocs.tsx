@@ -10,6 +10,8 @@ import { LatestMessageRepository } from '../messages/repositories/latest_message
 import { GraphQLService } from '../services/graphql_service';
 import { PaymentBloc } from '../payment/blocs/payment_bloc';
 import { PaymentRepository } from '../payment/repositories/payment_repository';
+import { SendInviteBloc } from '../refer_friend/blocs/send_invite_bloc';
+import { SendInviteRepository } from '../refer_friend/repositories/send_invite_repository';
 import { NavigationService } from '../services/navigation_service';
 import { CacheHelper } from '../utils/cache_helper';
 
@@ -24,6 +26,7 @@ class AppBlocs {
   private dashboard: DashboardBloc | undefined;
   private latestMessage: LatestMessageBloc | undefined;
   private payment: PaymentBloc | undefined;
+  private sendInvite: SendInviteBloc | undefined;
 
   get localeCubit(): LocaleCubit {
     return (this.locale ??= new LocaleCubit(CacheHelper));
@@ -39,6 +42,11 @@ class AppBlocs {
 
   get paymentBloc(): PaymentBloc {
     return (this.payment ??= new PaymentBloc(new PaymentRepository(GraphQLService.instance)));
+  }
+
+  /** Offered to the whole app; the refer-a-friend route provides its own, which its screen reads. */
+  get sendInviteBloc(): SendInviteBloc {
+    return (this.sendInvite ??= new SendInviteBloc(new SendInviteRepository(GraphQLService.instance)));
   }
 
   get latestMessageBloc(): LatestMessageBloc {
@@ -70,6 +78,7 @@ export function AppBlocsProvider({ children }: { children: ReactNode }) {
         <BlocProvider key="auth" value={app.authBloc} />,
         <BlocProvider key="dashboard" value={app.dashboardBloc} />,
         <BlocProvider key="payment" value={app.paymentBloc} />,
+        <BlocProvider key="send-invite" value={app.sendInviteBloc} />,
         <BlocProvider key="latest-message" value={app.latestMessageBloc} />,
       ]}
     >

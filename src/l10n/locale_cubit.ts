@@ -19,12 +19,20 @@ export interface Locale {
  */
 export abstract class LocalState {}
 
-/** Before the cached language is read. */
-export class LocalInitState extends LocalState {}
+/** Before the cached language is read. Prints by a fixed name, so the log reads the same in any build. */
+export class LocalInitState extends LocalState {
+  override toString(): string {
+    return 'LocalInitState';
+  }
+}
 
 export class ChangeLocalState extends LocalState {
   constructor(readonly locale: Locale) {
     super();
+  }
+
+  override toString(): string {
+    return `ChangeLocalState { locale: ${this.locale.languageCode} }`;
   }
 }
 

@@ -249,4 +249,5 @@ export const messagesAr: Messages = {
   emailRequired: 'البريد الإلكتروني مطلوب',
   lastnameRequired: 'إسم العائلة مطلوب',
   firstNameRequired: 'الإسم الأول مطلوب',
+  videoCannotBePlayed: 'لا يمكن تشغيل هذا الفيديو.',
 };

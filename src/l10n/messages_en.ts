@@ -252,6 +252,8 @@ export const messagesEn = {
   emailRequired: 'Email Required',
   lastnameRequired: 'Lastname Required',
   firstNameRequired: 'First Name Required',
+  // Shown in place of the player when a video's address names no video.
+  videoCannotBePlayed: 'This video cannot be played.',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

@@ -1,1 +1,1 @@
-export { showPaymentModalSheet, type PaymentSheetOptions } from './view/show_payment_modal_sheet';
+export { preparePaymentSheet, showPaymentModalSheet, type PaymentSheetOptions } from './view/show_payment_modal_sheet';

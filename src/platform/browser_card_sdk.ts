@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { FlavorConfig } from '../services/flavor_config.ts';
+import { overlayViewsReady } from '../widgets/overlay/overlay_host';
 import { overlays as appOverlays, type OverlayManager } from '../widgets/overlay/overlay_manager';
 import type { CardSdk, CardSdkAppConfiguration, CardSdkResult, CardSdkSessionParameters } from './card_sdk.ts';
 import type { CardEntry } from './card_form';
@@ -58,8 +59,10 @@ export class BrowserCardSdk implements CardSdk {
   }
 
   async start(): Promise<CardSdkResult> {
-    // The form loads with its first use, not with the app.
-    const { CardForm } = await import('./card_form');
+    // The form loads with its first use, not with the app. It opens once the dialogs drawn so far
+    // (the sheet's loading overlay) are on screen, so it is the top one and takes the input.
+    const [{ CardForm }] = await Promise.all([import('./card_form'), overlayViewsReady()]);
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     return new Promise((resolve) => {
       let result: CardSdkResult = { sdk_result: 'CANCELLED' };
       const url = this.gatewayUrl();

@@ -100,6 +100,7 @@ export function CardForm({ submit, onTokenised, onFailed, onCancel }: CardFormPr
           className={styles.input}
           dir="ltr"
           inputMode="numeric"
+          name="number"
           autoComplete="cc-number"
           value={grouped(digits)}
           maxLength={23}
@@ -116,6 +117,7 @@ export function CardForm({ submit, onTokenised, onFailed, onCancel }: CardFormPr
             className={styles.input}
             dir="ltr"
             inputMode="numeric"
+            name="expiry"
             autoComplete="cc-exp"
             placeholder="MM/YY"
             value={expiry}
@@ -131,6 +133,7 @@ export function CardForm({ submit, onTokenised, onFailed, onCancel }: CardFormPr
             className={styles.input}
             dir="ltr"
             inputMode="numeric"
+            name="cvc"
             autoComplete="cc-csc"
             type="password"
             value={cvc}
@@ -146,6 +149,7 @@ export function CardForm({ submit, onTokenised, onFailed, onCancel }: CardFormPr
         <span className={styles.label}>{m.cardHolderName}</span>
         <input
           className={styles.input}
+          name="holderName"
           autoComplete="cc-name"
           value={holderName}
           maxLength={100}

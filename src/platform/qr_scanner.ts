@@ -46,6 +46,11 @@ export interface QrScanner {
   start(options: QrScannerStartOptions): Promise<QrScannerSession>;
 }
 
+/** True when the camera was refused rather than missing or broken; the permission flow answers a refusal. */
+export function isCameraRefusal(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NotAllowedError';
+}
+
 async function loadBarcodeScanner(): Promise<BarcodeScannerPlugin> {
   const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
   return BarcodeScanner;

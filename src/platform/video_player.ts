@@ -58,3 +58,36 @@ export function embedAddressOf(videoId: string): string | undefined {
   });
   return `${videoEmbedOrigin}/embed/${videoId}?${settings.toString()}`;
 }
+
+/** The part of the orientation lock the player turns: sideways in full screen, portrait up after. */
+export interface PlayerOrientation {
+  lockLandscape(): Promise<void>;
+  lockPortraitUp(): Promise<void>;
+}
+
+/**
+ * The player's full-screen toggle: the player's box takes the whole screen (through the
+ * browser's full-screen mode where it has one) and the screen turns to landscape; leaving turns
+ * it back to portrait up, which then holds for the rest of the run. A refused full-screen or
+ * orientation request leaves the page as it is: the box still fills the window.
+ */
+export class VideoFullScreen {
+  constructor(
+    private readonly orientation: PlayerOrientation,
+    private readonly doc: Document = document,
+  ) {}
+
+  async enter(box: HTMLElement): Promise<void> {
+    try {
+      await box.requestFullscreen?.();
+    } catch {
+      // no full-screen mode here: the box's own styles fill the window
+    }
+    await this.orientation.lockLandscape().catch(() => undefined);
+  }
+
+  async leave(): Promise<void> {
+    if (this.doc.fullscreenElement) await this.doc.exitFullscreen().catch(() => undefined);
+    await this.orientation.lockPortraitUp().catch(() => undefined);
+  }
+}

@@ -11,6 +11,11 @@ const auth = new LazyChunk(() => import('./chunks/auth_chunk'));
 const dashboard = new LazyChunk(() => import('./chunks/dashboard_chunk'));
 const profile = new LazyChunk(() => import('./chunks/profile_chunk'));
 const invoicesChunk = new LazyChunk(() => import('./chunks/invoices_chunk'));
+const myBookingsChunk = new LazyChunk(() => import('./chunks/my_bookings_chunk'));
+const messagesChunk = new LazyChunk(() => import('./chunks/messages_chunk'));
+const trainingVideosChunk = new LazyChunk(() => import('./chunks/training_videos_chunk'));
+const myOffersChunk = new LazyChunk(() => import('./chunks/my_offers_chunk'));
+const referFriendChunk = new LazyChunk(() => import('./chunks/refer_friend_chunk'));
 const classSchedule = new LazyChunk(() => import('./chunks/class_schedule_chunk'));
 const terms = new LazyChunk(() => import('./chunks/terms_chunk'));
 
@@ -43,6 +48,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/',
     name: 'HomePage',
+    signIn: 'step',
     build: () => {
       // The splash leads to the login screen or, with a cached session, to the home screen:
       // fetch that one while the start-up check runs.
@@ -53,6 +59,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/login',
     name: 'LoginScreen',
+    signIn: 'entry',
     build: (match) => {
       const isBackEnabled = isBackEnabledOf(match);
       return auth.view((m) => <m.LoginScreen isBackEnabled={isBackEnabled} />);
@@ -61,12 +68,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/app-login',
     name: 'LoginScreen',
+    signIn: 'entry',
     build: () => auth.view((m) => <m.LoginScreen isBackEnabled={false} />),
     transition: slideFromBottom,
   },
   {
     path: '/otp-verification/:phone/:refId',
     name: 'OTPVerificationScreen',
+    signIn: 'step',
     build: (match) => {
       const phone = requiredParam(match, 'phone');
       const refId = refIdOf(match);
@@ -76,6 +85,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/register/:phone',
     name: 'RegisterScreen',
+    signIn: 'step',
     build: (match) => {
       const phone = requiredParam(match, 'phone');
       return auth.view((m) => <m.RegisterScreen phone={phone} />);
@@ -136,12 +146,39 @@ export const appRoutes: readonly RouteDefinition[] = [
       ));
     },
   },
-  { path: '/my-bookings', name: 'MyBookingsScreen', build: placeholder('MyBookingsScreen') },
-  { path: '/my-offers', name: 'MyOffersScreen', build: placeholder('MyOffersScreen') },
+  {
+    path: '/my-bookings',
+    name: 'MyBookingsScreen',
+    blocs: () => ({
+      sessionContracts: () => myBookingsChunk.loaded.sessionContractsBloc(),
+      myClasses: () => myBookingsChunk.loaded.myClassesBloc(),
+    }),
+    build: () =>
+      myBookingsChunk.view((m) => (
+        <RouteBlocProvider keys={['sessionContracts', 'myClasses']}>
+          <m.MyBookingsScreen />
+        </RouteBlocProvider>
+      )),
+  },
+  {
+    path: '/my-offers',
+    name: 'MyOffersScreen',
+    blocs: () => ({ myOffers: () => myOffersChunk.loaded.myOffersBloc() }),
+    build: () =>
+      myOffersChunk.view((m) => (
+        <RouteBlocProvider keys={['myOffers']}>
+          <m.MyOffersScreen />
+        </RouteBlocProvider>
+      )),
+  },
   {
     path: '/offers-detail',
     name: 'OfferDetailsScreen',
-    build: placeholder('OfferDetailsScreen', (match) => ['image', 'title', 'description'].map((n) => optionalQuery(match, n))),
+    build: (match) => {
+      // Any link can fill these: the description is sanitised before it is drawn.
+      const [image, title, description] = ['image', 'title', 'description'].map((n) => optionalQuery(match, n));
+      return myOffersChunk.view((m) => <m.OfferDetailsScreen image={image ?? ''} title={title} description={description ?? ''} socialMediaReferences={[]} />);
+    },
   },
   {
     path: '/tnc',
@@ -203,13 +240,50 @@ export const appRoutes: readonly RouteDefinition[] = [
       )),
   },
   { path: '/guest-login', name: 'GuestLoginScreen', build: () => profile.view((m) => <m.GuestLoginScreen />) },
-  { path: '/training-videos-categories', name: 'TrainingCategoryScreen', build: placeholder('TrainingCategoryScreen') },
-  { path: '/refer-a-friend', name: 'ReferFriendScreen', build: placeholder('ReferFriendScreen') },
-  { path: '/messages', name: 'MessagesScreen', build: placeholder('MessagesScreen') },
+  {
+    path: '/training-videos-categories',
+    name: 'TrainingCategoryScreen',
+    blocs: () => ({ trainingVideos: () => trainingVideosChunk.loaded.categoriesTrainingVideoBloc() }),
+    build: () =>
+      trainingVideosChunk.view((m) => (
+        <RouteBlocProvider keys={['trainingVideos']}>
+          <m.TrainingCategoryScreen />
+        </RouteBlocProvider>
+      )),
+  },
+  {
+    path: '/refer-a-friend',
+    name: 'ReferFriendScreen',
+    blocs: () => ({
+      referFriend: () => referFriendChunk.loaded.referFriendBloc(),
+      sendInvite: () => referFriendChunk.loaded.sendInviteBloc(),
+      referrals: () => referFriendChunk.loaded.referralsBloc(),
+    }),
+    build: () =>
+      referFriendChunk.view((m) => (
+        <RouteBlocProvider keys={['referFriend', 'sendInvite', 'referrals']}>
+          <m.ReferFriendScreen />
+        </RouteBlocProvider>
+      )),
+  },
+  {
+    path: '/messages',
+    name: 'MessagesScreen',
+    blocs: () => ({ messages: () => messagesChunk.loaded.messagesBloc() }),
+    build: () =>
+      messagesChunk.view((m) => (
+        <RouteBlocProvider keys={['messages']}>
+          <m.MessagesScreen />
+        </RouteBlocProvider>
+      )),
+  },
   {
     path: '/message-detail',
     name: 'MessageDetailScreen',
-    build: placeholder('MessageDetailScreen', requireAll('title', 'description', 'date')),
+    build: (match) => {
+      const [title, description, date] = requireAll('title', 'description', 'date')(match);
+      return messagesChunk.view((m) => <m.MessageDetailScreen title={title} description={description} date={date} />);
+    },
   },
   {
     path: '/invoices',

@@ -10,8 +10,9 @@ type SettledPromise<M> = Promise<M> & { status?: 'pending' | 'fulfilled' | 'reje
  * screen, drawn once the module is there, is what reads them first.
  *
  * The load's promise is marked with its outcome as it settles, so React draws a loaded chunk at
- * once instead of showing the fallback and holding the content back. A failed load is
- * forgotten: the next `preload()` (the retry of the failure view) asks for the chunk again.
+ * once instead of showing the fallback and holding the content back. A failed load stays until
+ * the failure view's retry forgets it (so the view shows the failure rather than asking again
+ * and again); the next load asks for the chunk anew.
  */
 export class LazyChunk<M> {
   /** Loads of chunks whose view was built before their module was in hand. */
@@ -30,8 +31,9 @@ export class LazyChunk<M> {
 
   constructor(private readonly load: () => Promise<M>) {}
 
+  /** Starts the load, or answers the running or finished one; a failed load is tried again. */
   preload(): Promise<M> {
-    if (this.pending !== undefined) return this.pending;
+    if (this.pending !== undefined && this.pending.status !== 'rejected') return this.pending;
     const pending: SettledPromise<M> = this.load().then(
       (module) => {
         this.module = module;
@@ -40,7 +42,6 @@ export class LazyChunk<M> {
         return module;
       },
       (error: unknown) => {
-        if (this.pending === pending) this.pending = undefined;
         pending.status = 'rejected';
         pending.reason = error;
         throw error;
@@ -62,6 +63,16 @@ export class LazyChunk<M> {
     return this.module;
   }
 
+  /** The load a view waits on: the last one, even when it failed, or a new one. */
+  current(): Promise<M> {
+    return this.pending ?? this.preload();
+  }
+
+  /** Drops a failed load, so the next read loads the chunk again. */
+  forgetFailure(): void {
+    if (this.pending?.status === 'rejected') this.pending = undefined;
+  }
+
   view(render: (module: M) => ReactNode): ReactNode {
     if (this.module === undefined) {
       const loading = this.preload();
@@ -70,7 +81,7 @@ export class LazyChunk<M> {
       loading.then(done, done);
     }
     return (
-      <ChunkErrorBoundary>
+      <ChunkErrorBoundary onRetry={() => this.forgetFailure()}>
         <Suspense fallback={null}>
           <ChunkView chunk={this} render={render} />
         </Suspense>
@@ -80,5 +91,5 @@ export class LazyChunk<M> {
 }
 
 function ChunkView<M>({ chunk, render }: { chunk: LazyChunk<M>; render: (module: M) => ReactNode }) {
-  return render(chunk.isLoaded ? chunk.loaded : use(chunk.preload()));
+  return render(chunk.isLoaded ? chunk.loaded : use(chunk.current()));
 }

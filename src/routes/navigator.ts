@@ -297,6 +297,11 @@ export class Navigator {
     this.errorTransition = options.errorTransition ?? defaultPageTransition;
   }
 
+  /** The route the location opens; absent when it matches none. */
+  routeOf(location: string): RouteDefinition | undefined {
+    return matchLocation(this.routes, location)?.route;
+  }
+
   /** Opens the first page: the given location, else the history's current one, else "/". */
   start(initialLocation?: string): void {
     if (this.snapshot.pages.length > 0) throw new Error('The navigator has started already.');

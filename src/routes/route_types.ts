@@ -62,6 +62,12 @@ export interface RouteDefinition {
   /** The route's own blocs, made lazily per page. */
   blocs?: (match: RouteMatch) => RouteScopedFactories;
   transition?: PageTransition;
+  /**
+   * A sign-in route. `entry` opens as asked without a session; `step` (the code and registration
+   * screens) relies on what earlier sign-in screens chose, which a reload loses. Every other
+   * route needs a session. See `stackAfterStartUp`.
+   */
+  signIn?: 'entry' | 'step';
 }
 
 /** A page pushed directly, without a path. */

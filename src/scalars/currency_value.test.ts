@@ -10,7 +10,6 @@ describe('currencyValueFromJson', () => {
     [' -3e2 ', -300],
     ['.5', 0.5],
     ['5.', 5],
-    ['+Infinity', Infinity],
     [1e21, 1e21],
   ])('reads %j as %d', (json, value) => {
     const c = currencyValueFromJson(json);
@@ -18,9 +17,7 @@ describe('currencyValueFromJson', () => {
     expect(c.value).toBe(value);
   });
 
-  it('reads NaN text as NaN', () => expect(currencyValueFromJson('NaN').value).toBeNaN());
-
-  it.each([['abc'], [null], [undefined], [true], [''], ['0x10'], ['1,5'], ['12 AED'], [{}]])('rejects %j with a format error', (json) => {
+  it.each([['abc'], [null], [undefined], [true], [''], ['0x10'], ['1,5'], ['12 AED'], [{}], ['NaN'], ['-NaN'], ['Infinity'], ['+Infinity'], ['1e400'], ['-1e400']])('rejects %j with a format error', (json) => {
     expect(() => currencyValueFromJson(json)).toThrow(FormatError);
   });
 

@@ -10,7 +10,7 @@ export class CurrencyValue {
   }
 }
 
-const numberPattern = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+const numberPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 function textForm(json: unknown): string {
   if (typeof json === 'string') return json;
@@ -20,10 +20,15 @@ function textForm(json: unknown): string {
   return JSON.stringify(json);
 }
 
-/** Reads a JSON number or a numeric text (the server sometimes sends "12.500"). */
+/**
+ * Reads a JSON number or a numeric text (the server sometimes sends "12.500"). An amount must be
+ * a finite number: "NaN", "Infinity" and a text past the double range ("1e400") are refused
+ * rather than shown as "NaN AED".
+ */
 export function currencyValueFromJson(json: unknown): CurrencyValue {
   const text = textForm(json);
   const trimmed = text.trim();
-  if (!numberPattern.test(trimmed)) throw new FormatError('Invalid amount', text);
-  return new CurrencyValue(Number(trimmed.replace(/^([+-]?)NaN$/, 'NaN')));
+  const value = numberPattern.test(trimmed) ? Number(trimmed) : Number.NaN;
+  if (!Number.isFinite(value)) throw new FormatError('Invalid amount', text);
+  return new CurrencyValue(value);
 }

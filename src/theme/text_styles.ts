@@ -5,7 +5,7 @@ import { cssLength, sp, type Length } from './scale';
 /** Font stacks. Arabic falls back to Cairo where the Latin face has no Arabic letters. */
 export const FontFamilies = {
   rubik: "'Rubik Variable', 'Rubik', 'Cairo', sans-serif",
-  bebasNeue: "'Bebas Neue', 'Cairo', sans-serif",
+  bebasNeue: "'Bebas Neue', 'Cairo Display', sans-serif",
   // The system's own display face where the device has it, else the app's faces.
   sfPro: "'SFProDisplay', 'SF Pro Display', -apple-system, 'Rubik Variable', 'Cairo', sans-serif",
   inter: "'Inter Variable', 'Inter', 'Cairo', sans-serif",

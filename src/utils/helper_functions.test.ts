@@ -61,6 +61,7 @@ describe('server texts that do not read as a date', () => {
     (text) => {
       expect(HelperFunctions.getFormattedTimeFromString(text)).toBe('--');
       expect(HelperFunctions.getFormattedDateFromString(text)).toBe('--');
+      expect(HelperFunctions.getLocalDateFromString(text)).toBe('--');
       expect(HelperFunctions.getDateFromIso8601(text)).toBe('');
     },
   );

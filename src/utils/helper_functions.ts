@@ -61,6 +61,16 @@ export class HelperFunctions {
   }
 
   /**
+   * The device-local calendar date of an ISO-8601 text, "yyyy-MM-dd" in the app's language, so
+   * it names the same day as the local time beside it; "--" when unreadable.
+   */
+  static getLocalDateFromString(text: string | null | undefined): string {
+    const value = readIsoText(text);
+    if (value === undefined) return '--';
+    return formatOrEmpty(value.toJsDate(), 'yyyy-MM-dd', appLocale()) || '--';
+  }
+
+  /**
    * Days left until `date`: 0 once it has passed; otherwise the whole hours left, divided by 24
    * and rounded up, plus one (so the last hour before it still counts as 1 day).
    */

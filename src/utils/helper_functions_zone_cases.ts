@@ -13,6 +13,8 @@ const outputs: Record<string, string> = {
   'device time zone': deviceTimeZone(),
   'date of a UTC text': HelperFunctions.getFormattedDateFromString('2025-01-05T22:00:00Z'),
   'time of a UTC text': HelperFunctions.getFormattedTimeFromString('2025-01-05T22:00:00Z'),
+  'local date of a UTC text': HelperFunctions.getLocalDateFromString('2025-01-05T22:00:00Z'),
+  'local date of a text without zone': HelperFunctions.getLocalDateFromString('2025-01-05T22:00:00'),
   'date of a text without zone': HelperFunctions.getFormattedDateFromString('2025-01-05T22:00:00'),
   'time of a text without zone': HelperFunctions.getFormattedTimeFromString('2025-01-05T22:00:00'),
   'time of a text with offset': HelperFunctions.getFormattedTimeFromString('2025-01-05T22:00:00+04:00'),

@@ -22,6 +22,8 @@ describe('date helpers east and west of UTC', () => {
     ['date of a UTC text', '2025-01-05', '2025-01-05'],
     ['time of a UTC text', '02:00', '17:00'],
     ['date of a text without zone', '2025-01-05', '2025-01-05'],
+    ['local date of a UTC text', '2025-01-06', '2025-01-05'],
+    ['local date of a text without zone', '2025-01-05', '2025-01-05'],
     ['time of a text without zone', '22:00', '22:00'],
     ['time of a text with offset', '22:00', '13:00'],
     ['ISO date of a UTC text', 'Jan 06, 2025', 'Jan 05, 2025'],

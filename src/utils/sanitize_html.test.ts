@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { seedOffers } from '../../server/data/offers_seed.ts';
-import { seedGymTerms } from '../../server/data/profile_seed.ts';
+import { hostileTermsMarker, seedGymTerms } from '../../server/data/profile_seed.ts';
 import { sanitizeServerHtml } from './sanitize_html.ts';
 
 function render(html: string): HTMLDivElement {
@@ -43,5 +43,19 @@ describe('sanitizeServerHtml on the seeded server HTML', () => {
 
   it.each([null, undefined, ''])('gives "" for %s', (html) => {
     expect(sanitizeServerHtml(html)).toBe('');
+  });
+});
+
+describe('sanitizeServerHtml on the hostile terms', () => {
+  it('keeps the text of the terms, nothing that runs, and only the jump inside the document', () => {
+    const container = render(sanitizeServerHtml(seedGymTerms()['gym-marina'], { dropLinks: true }));
+    expect(container.querySelector('h2')?.textContent).toBe('Membership terms');
+    expect(container.querySelectorAll('li')).toHaveLength(3);
+    expect(container.innerHTML).not.toContain(hostileTermsMarker);
+    expect([...container.querySelectorAll('a')].map((a) => [a.textContent, a.getAttribute('href')])).toEqual([
+      ['privacy notice', null],
+      ['refund rules', '#refunds'],
+      ['cancellation form', null],
+    ]);
   });
 });

@@ -15,15 +15,15 @@ import {
 import { CodegenError } from './codegen_error.ts';
 import type { RuntimeModules } from './imports.ts';
 import { emitOperationModule } from './operation_module.ts';
-import { emitSchemaModule } from './schema_module.ts';
+import { emitSchemaModules, schemaTypeFileName } from './schema_module.ts';
 import { spreadFragments } from './selection_tree.ts';
 
 export interface CodegenOptions {
   readonly schemaFile: string;
   /** Documents are the `schemas/*.graphql` files below this folder. */
   readonly sourceRoot: string;
-  /** Scalars module and client contract; the schema module is written beside the schema. */
-  readonly runtime: Omit<RuntimeModules, 'schema'>;
+  /** Scalars module and client contract; the schema modules are written beside the schema. */
+  readonly runtime: Omit<RuntimeModules, 'schema' | 'schemaType'>;
   readonly copyWithTypes: ReadonlySet<string>;
 }
 
@@ -33,6 +33,9 @@ export interface GeneratedFile {
 }
 
 export const generatedSuffix = '.ts';
+
+/** The folder, beside the schema, of the generated modules of its inputs and enumerations. */
+export const schemaTypesFolder = 'schema_types';
 
 /** Every `schemas/*.graphql` document below `root`, sorted. */
 export function findDocuments(root: string): string[] {
@@ -51,8 +54,12 @@ export function findDocuments(root: string): string[] {
   return found.sort();
 }
 
-/** Generated modules beside documents that no longer exist. */
-export function findOrphans(root: string): string[] {
+/**
+ * Generated modules beside documents that no longer exist, and modules of schema types that
+ * the generator no longer writes (`generated`: what it writes now).
+ */
+export function findOrphans(root: string, generated: readonly GeneratedFile[] = []): string[] {
+  const written = new Set(generated.map((f) => path.resolve(f.path)));
   const orphans: string[] = [];
   const walk = (dir: string): void => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -61,6 +68,8 @@ export function findOrphans(root: string): string[] {
         if (entry.name !== 'node_modules') walk(full);
       } else if (entry.name.endsWith('.graphql.ts') && path.basename(dir) === 'schemas') {
         if (!fs.existsSync(full.slice(0, -generatedSuffix.length))) orphans.push(full);
+      } else if (entry.name.endsWith('.graphql.ts') && path.basename(dir) === schemaTypesFolder && written.size > 0) {
+        if (!written.has(path.resolve(full))) orphans.push(full);
       }
     }
   };
@@ -93,13 +102,13 @@ const documentRules = specifiedRules.filter((r) => r !== NoUnusedFragmentsRule);
 export function runCodegen(options: CodegenOptions): GeneratedFile[] {
   const { schema, document: schemaDocument } = loadSchema(options.schemaFile);
   const schemaModule = options.schemaFile + generatedSuffix;
-  const runtime: RuntimeModules = { ...options.runtime, schema: schemaModule };
-  const files: GeneratedFile[] = [
-    {
-      path: schemaModule,
-      content: emitSchemaModule(schema, schemaDocument, schemaModule, runtime, path.basename(options.schemaFile)),
-    },
-  ];
+  const typesDir = path.join(path.dirname(options.schemaFile), schemaTypesFolder);
+  const runtime: RuntimeModules = {
+    ...options.runtime,
+    schema: schemaModule,
+    schemaType: (typeName) => path.join(typesDir, schemaTypeFileName(typeName)),
+  };
+  const files: GeneratedFile[] = emitSchemaModules(schema, schemaDocument, schemaModule, runtime, path.basename(options.schemaFile));
 
   const documents = findDocuments(options.sourceRoot).map((file) => {
     try {

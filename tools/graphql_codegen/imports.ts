@@ -6,8 +6,10 @@ export interface RuntimeModules {
   readonly scalars: string;
   /** Absolute path of the GraphQL client contract. */
   readonly client: string;
-  /** Absolute path of the generated schema module (inputs and enumerations). */
+  /** Absolute path of the generated schema module, which re-exports every input and enumeration. */
   readonly schema: string;
+  /** Absolute path of the generated module of one input or enumeration, by its GraphQL name. */
+  readonly schemaType: (typeName: string) => string;
 }
 
 /** Collects the names one generated module imports, per source module. */
@@ -56,7 +58,8 @@ export class Imports {
     return lines.join('\n');
   }
 
-  private importPath(modulePath: string): string {
+  /** The relative specifier of `modulePath` from this module. */
+  importPath(modulePath: string): string {
     let rel = path.relative(path.dirname(this.fromFile), modulePath).split(path.sep).join('/');
     if (!rel.startsWith('.')) rel = `./${rel}`;
     return rel;

@@ -20,7 +20,7 @@ function codegenSummary(written: number, unchanged: number, removed: number): st
 
 try {
   const files = runCodegen(target);
-  const orphans = findOrphans(target.sourceRoot);
+  const orphans = findOrphans(target.sourceRoot, files);
   const stale = files.filter((f) => !fs.existsSync(f.path) || fs.readFileSync(f.path, 'utf8') !== f.content);
   if (check) {
     for (const f of stale) console.error(`stale: ${relative(f.path)}`);
@@ -32,6 +32,7 @@ try {
     console.log(`GraphQL modules up to date (${files.length}).`);
   } else {
     for (const f of stale) {
+      fs.mkdirSync(path.dirname(f.path), { recursive: true });
       fs.writeFileSync(f.path, f.content);
       console.log(`wrote ${relative(f.path)}`);
     }

@@ -1,4 +1,5 @@
 import { GraphQLEnumType, GraphQLInputObjectType, GraphQLNonNull, Kind, type DocumentNode, type GraphQLSchema } from 'graphql';
+import type { GeneratedFile } from './codegen.ts';
 import { CodegenError } from './codegen_error.ts';
 import { Imports, type RuntimeModules } from './imports.ts';
 import { emitInputForm } from './input_form.ts';
@@ -35,38 +36,54 @@ export function emitEnum(t: GraphQLEnumType): string {
   return lines.join('\n');
 }
 
-/** The schema's enumerations and input types, in the schema's own order. */
-export function emitSchemaModule(
+/** The file name of a type's own module: its GraphQL name in snake case. */
+export function schemaTypeFileName(typeName: string): string {
+  const snake = typeName
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .toLowerCase();
+  return `${snake}.graphql.ts`;
+}
+
+/**
+ * The schema's enumerations and input types: one module for each, so a chunk carries only the
+ * types its own code uses, and the schema module, which re-exports them all in the schema's own
+ * order for hand-written code.
+ */
+export function emitSchemaModules(
   schema: GraphQLSchema,
   schemaDocument: DocumentNode,
   outFile: string,
   runtime: RuntimeModules,
   sourceName: string,
-): string {
-  const imports = new Imports(outFile);
-  const ctx = { imports, runtime };
-  const enums: string[] = [];
-  const inputs: string[] = [];
+): GeneratedFile[] {
+  const types: GeneratedFile[] = [];
+  const owners = new Map<string, string>();
   for (const def of schemaDocument.definitions) {
+    if (def.kind !== Kind.ENUM_TYPE_DEFINITION && def.kind !== Kind.INPUT_OBJECT_TYPE_DEFINITION) continue;
+    const typePath = runtime.schemaType(def.name.value);
+    const clash = owners.get(typePath);
+    if (clash !== undefined) throw new CodegenError(`${def.name.value}: its module name is also that of ${clash}`);
+    owners.set(typePath, def.name.value);
+    const imports = new Imports(typePath);
+    let body: string;
     if (def.kind === Kind.ENUM_TYPE_DEFINITION) {
-      enums.push(emitEnum(schema.getType(def.name.value) as GraphQLEnumType));
-    } else if (def.kind === Kind.INPUT_OBJECT_TYPE_DEFINITION) {
+      body = emitEnum(schema.getType(def.name.value) as GraphQLEnumType);
+    } else {
       const t = schema.getType(def.name.value) as GraphQLInputObjectType;
       const fields = Object.values(t.getFields()).map((f) => ({
         name: f.name,
         type: f.type,
         required: f.type instanceof GraphQLNonNull && f.defaultValue === undefined,
       }));
-      inputs.push(emitInputForm(inputName(t), fields, ctx, `The server's input ${t.name}.`));
+      body = emitInputForm(inputName(t), fields, { imports, runtime }, `The server's input ${t.name}.`);
     }
+    const rendered = imports.render();
+    types.push({ path: typePath, content: `${header(sourceName)}\n${rendered === '' ? '' : `${rendered}\n\n`}${body}\n` });
   }
-  const body = [
-    '// ---- Enumerations ----',
-    ...enums,
-    '// ---- Input types ----',
-    ...inputs,
-  ].join('\n\n');
-  return `${header(sourceName)}\n${imports.render()}\n\n${body}\n`;
+  const barrel = new Imports(outFile);
+  const reexports = types.map((t) => `export * from '${barrel.importPath(t.path)}';`).join('\n');
+  return [{ path: outFile, content: `${header(sourceName)}\n${reexports}\n` }, ...types];
 }
 
 export function header(sourceName: string): string {

@@ -53,8 +53,8 @@ export function inputName(t: GraphQLInputObjectType): string {
 
 function namedType(t: GraphQLType, ctx: TypeContext): string {
   if (t instanceof GraphQLScalarType) return scalarType(t, ctx);
-  if (t instanceof GraphQLEnumType) return ctx.imports.type(ctx.runtime.schema, enumName(t));
-  if (t instanceof GraphQLInputObjectType) return ctx.imports.type(ctx.runtime.schema, inputName(t));
+  if (t instanceof GraphQLEnumType) return ctx.imports.type(ctx.runtime.schemaType(t.name), enumName(t));
+  if (t instanceof GraphQLInputObjectType) return ctx.imports.type(ctx.runtime.schemaType(t.name), inputName(t));
   if (t instanceof GraphQLObjectType) {
     if (ctx.objectName === undefined) throw new CodegenError(`The object type ${t.name} needs a selection`);
     return ctx.objectName;
@@ -121,7 +121,7 @@ function innerReader(t: GraphQLType, ctx: TypeContext): string {
     }
   }
   if (t instanceof GraphQLEnumType) {
-    return `${read('readEnumWith', ctx)}(${ctx.imports.value(ctx.runtime.schema, `fromJson$${enumName(t)}`)})`;
+    return `${read('readEnumWith', ctx)}(${ctx.imports.value(ctx.runtime.schemaType(t.name), `fromJson$${enumName(t)}`)})`;
   }
   return `${read('readObjectWith', ctx)}(${namedType(t, ctx)}.fromJson)`;
 }

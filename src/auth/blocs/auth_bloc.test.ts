@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gate, settle } from '../../bloc/test_support.ts';
 import { CacheHelper } from '../../utils/cache_helper.ts';
 import { AuthBloc } from './auth_bloc.ts';
-import { CheckAuth, GuestLoginEvent, LoginEvent, LogoutEvent, RegisterEvent, SelectGymEvent, SwitchAccessToken, VerifyOTPEvent, type AuthEvent } from './auth_event.ts';
+import { CheckAuth, GuestLoginEvent, LoadBranchesEvent, LoginEvent, LogoutEvent, RegisterEvent, SelectGymEvent, SwitchAccessToken, VerifyOTPEvent, type AuthEvent } from './auth_event.ts';
 import {
   FakeAuthDevice,
   ScriptedServer,
@@ -14,11 +14,12 @@ import {
   leadJson,
   minVersionJson,
   openMemoryCache,
+  twoBrands,
   sendOtpJson,
   verifyJson,
 } from './auth_fixtures.ts';
 import { UpdateAppRequired, type AuthState } from './auth_state.ts';
-import { AuthResponseStatus, AuthSubmitStatus, OTPStatus } from './auth_status.ts';
+import { AuthResponseStatus, AuthSubmitStatus, BranchListStatus, OTPStatus } from './auth_status.ts';
 
 let server: ScriptedServer;
 let fakeDevice: FakeAuthDevice;
@@ -421,17 +422,18 @@ describe('sign-out', () => {
     server.sent.length = 0;
   }
 
-  it('clears the whole cache, reloads the branches and keeps the token in the state', async () => {
+  it('ends the token at once, clears the whole cache and reloads the branches without it', async () => {
     await signedIn();
     server.replies.BrandsList = { brandList: { list: [brandJson('b9', [branchJson('g9', 'New')])] } };
     await send(new LogoutEvent());
     expect(cached()).toEqual({ token: undefined, gymId: undefined, gymName: undefined, guest: false });
     expect(CacheHelper.getCachedLanguage()).toBe('en');
-    expect(states).toHaveLength(1);
-    const last = bloc.state;
-    expect([last.tapMerchantId, last.isGuest, last.accessToken, last.selectedGymId]).toEqual(['', false, 'member-token', 'g1']);
-    expect(last.gyms.map((gym) => gym?.id)).toEqual(['g9']);
-    expect(server.request('BrandsList')?.token).toBe('member-token');
+    expect(states.map((s) => [s.accessToken, s.tapMerchantId, s.isGuest, s.gyms.length])).toEqual([
+      [undefined, '', false, 3],
+      [undefined, '', false, 1],
+    ]);
+    expect(bloc.state.selectedGymId).toBe('g1');
+    expect(server.request('BrandsList')?.token).toBeUndefined();
   });
 
   it('clears the cache and leaves the session signed out even when the branches cannot be reloaded', async () => {
@@ -439,7 +441,57 @@ describe('sign-out', () => {
     server.replies.BrandsList = undefined;
     await send(new LogoutEvent());
     expect(cached().token).toBeUndefined();
-    expect([bloc.state.tapMerchantId, bloc.state.isGuest, bloc.state.gyms.length]).toEqual(['', false, 3]);
+    expect([bloc.state.accessToken, bloc.state.tapMerchantId, bloc.state.isGuest, bloc.state.gyms.length]).toEqual([undefined, '', false, 3]);
+  });
+
+  it.each([
+    ['a member', new VerifyOTPEvent({ otp: '1', phone: '2' })],
+    ['a guest', new GuestLoginEvent()],
+  ])("sends none of %s's token with the next visitor's sign-in; a guest registers its push device by its own", async (_name, opening) => {
+    await atLoginScreen();
+    await send(opening);
+    await send(new LogoutEvent());
+    server.sent.length = 0;
+    await send(new LoginEvent({ gymId: 'g1', phone: '+971501110001' }), new VerifyOTPEvent({ otp: '1', phone: '+971501110001' }));
+    await send(new LogoutEvent(), new GuestLoginEvent());
+    const signIn = server.sent.filter((request) => request.operation !== 'updatePushToken' && request.operation !== 'gymPaymentGatewayDetail');
+    expect(signIn.map((request) => [request.operation, request.token]).sort()).toEqual([
+      ['BrandsList', undefined],
+      ['SendOTPAuth', undefined],
+      ['VerifyOTPAuth', undefined],
+      ['createGuestToken', undefined],
+    ]);
+    expect(server.request('updatePushToken')?.token).toBe('guest-token');
+  });
+});
+
+describe('branch list asked for again', () => {
+  it.each([
+    { name: 'selects the first branch after a failed start-up check', before: undefined, selected: 'g1' },
+    { name: 'keeps a selected branch that is still listed', before: 'g2', selected: 'g2' },
+    { name: 'selects the first branch when the selected one is gone', before: 'gone', selected: 'g1' },
+  ])('$name', async ({ before, selected }) => {
+    server.replies.BrandsList = undefined;
+    await send(new CheckAuth());
+    expect(bloc.state.authResponseStatus).toBe(AuthResponseStatus.error);
+    if (before !== undefined) await send(new SelectGymEvent(before));
+    server.replies.BrandsList = twoBrands;
+    states = [];
+    await send(new LoadBranchesEvent());
+    expect(states.map((s) => s.branchListStatus)).toEqual([BranchListStatus.loading, BranchListStatus.success]);
+    expect(bloc.state.gyms.length).toBe(3);
+    expect(bloc.state.selectedGymId).toBe(selected);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a brand without branches', { brandList: { list: [brandJson('b1', null)] } }],
+  ])('ends in error with %s and keeps what it had', async (_name, reply) => {
+    server.replies.BrandsList = reply;
+    states = [];
+    await send(new LoadBranchesEvent());
+    expect(states.map((s) => s.branchListStatus)).toEqual([BranchListStatus.loading, BranchListStatus.error]);
+    expect([bloc.state.gyms.length, bloc.state.selectedGymId]).toEqual([0, undefined]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   AuthEvent,
   CheckAuth,
   GuestLoginEvent,
+  LoadBranchesEvent,
   LoginEvent,
   LogoutEvent,
   RegisterEvent,
@@ -15,7 +16,7 @@ import {
   VerifyOTPEvent,
 } from './auth_event.ts';
 import { AuthInitial, AuthState, UpdateAppRequired, type AuthCopy, type Branch } from './auth_state.ts';
-import { AuthResponseStatus, AuthSubmitStatus, OTPStatus } from './auth_status.ts';
+import { AuthResponseStatus, AuthSubmitStatus, BranchListStatus, OTPStatus } from './auth_status.ts';
 import { findSelectedBranch, flattenBranches } from './branches.ts';
 import { cleanPhone } from './clean_phone.ts';
 import { getExtendedVersionNumber } from './version_number.ts';
@@ -53,6 +54,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.copy(emit, { selectedGymId: event.gymId, accessToken: event.accessToken, gymName: event.gymName, tapMerchantId: event.tapMerchantId }),
     );
     this.on(RegisterEvent, (event, emit) => this.onRegister(event, emit));
+    this.on(LoadBranchesEvent, (_event, emit) => this.onLoadBranches(emit), droppable());
   }
 
   /** Sets up the card SDK for the selected branch; its card sessions run with what was set last. */
@@ -126,8 +128,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         CacheHelper.cacheGymId(gymId),
         CacheHelper.cacheGuestMode(true),
       ]);
-      this.registerPushToken(await this.readPushToken(), token);
+      const pushToken = await this.readPushToken();
+      // The guest's own token first: the registration must not go out with the previous session's.
       this.copy(emit, { accessToken: token });
+      this.registerPushToken(pushToken, token);
       const tapMerchantId = await this.gatewayStep(this.requireSelectedGymId());
       this.copy(emit, { tapMerchantId, isGuest: true, gymName: branch.name, accessToken: token, loginSubmitResponseStatus: AuthSubmitStatus.dashboard });
     } catch (error) {
@@ -206,24 +210,43 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /**
-   * The device forgets the session first, whatever happens next, so a failed brand query can
-   * never leave it signed in for the next start. The token stays in the state: requests until
-   * the next sign-in still carry it.
+   * The session ends at once: the token leaves the state before any request (the branch reload
+   * and the next visitor's sign-in go out without it), and the device forgets the session
+   * whatever happens next, so a failed brand query can never leave it signed in.
    */
   private async onLogout(emit: Emit): Promise<void> {
+    emit(this.state.signedOut({ tapMerchantId: '', isGuest: false }));
     try {
       await CacheHelper.clearCache();
     } catch (error) {
       console.warn(`Sign-out could not clear the device cache: ${reason(error)}`);
     }
-    let gyms: readonly (Branch | null)[] | undefined;
     try {
-      gyms = flattenBranches(await this.repository.getBrandsList()).gyms;
+      const { gyms } = flattenBranches(await this.repository.getBrandsList());
+      this.copy(emit, { gyms });
     } catch (error) {
       // The login screen keeps the branch list it had.
       console.warn(`Sign-out could not reload the branches: ${reason(error)}`);
     }
-    this.copy(emit, { tapMerchantId: '', isGuest: false, gyms });
+  }
+
+  /**
+   * The branch list once more, for a login screen that has none (the start-up check failed or
+   * the API was down). The selected branch stays when it is still listed; otherwise the first
+   * branch of the first brand is selected, as at a first start.
+   */
+  private async onLoadBranches(emit: Emit): Promise<void> {
+    this.copy(emit, { branchListStatus: BranchListStatus.loading });
+    try {
+      const { brandList, gyms } = flattenBranches(await this.repository.getBrandsList());
+      const current = this.state.selectedGymId;
+      const selectedGymId = gyms.some((gym) => gym !== null && gym.id === current) ? current : (brandList[0]?.gyms?.[0]?.id ?? undefined);
+      if (selectedGymId === undefined) throw new Error('The first brand has no first branch');
+      this.copy(emit, { branchListStatus: BranchListStatus.success, brandList, gyms, selectedGymId });
+    } catch (error) {
+      console.warn(`Loading the branches failed: ${reason(error)}`);
+      this.copy(emit, { branchListStatus: BranchListStatus.error });
+    }
   }
 
   /**

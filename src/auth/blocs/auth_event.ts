@@ -22,6 +22,9 @@ export class SelectGymEvent extends AuthEvent {
   }
 }
 
+/** The login screen asks for the branch list again: the one of the start-up check failed or is empty. */
+export class LoadBranchesEvent extends ConstantEvent {}
+
 /** "Continue As Guest" on the login screen. */
 export class GuestLoginEvent extends ConstantEvent {}
 

@@ -1,9 +1,9 @@
 import { Equatable } from '../../bloc/index.ts';
 import { REDACTED } from '../../bloc/equatable.ts';
 import type { Query$BrandsList$brandList$list, Query$BrandsList$brandList$list$gyms } from '../schemas/brand_list.graphql.ts';
-import { AuthResponseStatus, AuthSubmitStatus, OTPStatus, statusText } from './auth_status.ts';
+import { AuthResponseStatus, AuthSubmitStatus, BranchListStatus, OTPStatus, statusText } from './auth_status.ts';
 
-export { AuthResponseStatus, AuthSubmitStatus, GuestModeStatus, OTPStatus } from './auth_status.ts';
+export { AuthResponseStatus, AuthSubmitStatus, BranchListStatus, GuestModeStatus, OTPStatus } from './auth_status.ts';
 
 export type Brand = Query$BrandsList$brandList$list;
 export type Branch = Query$BrandsList$brandList$list$gyms;
@@ -26,6 +26,8 @@ export interface AuthFields {
   refId?: string;
   tapMerchantId: string;
   isGuest: boolean;
+  /** One-shot: the login screen's renewed request for the branch list. */
+  branchListStatus?: BranchListStatus;
 }
 
 /** Every field may be given to `copyWith`; undefined means "not given". */
@@ -34,8 +36,8 @@ export type AuthCopy = { [K in keyof AuthFields]?: AuthFields[K] | undefined };
 /**
  * The session of the whole app, and the outcomes of the sign-in requests.
  *
- * The five one-shot fields (`loginSubmitResponseStatus`, `registerSubmitResponseStatus`,
- * `authResponseStatus`, `otpStatus`, `refId`) hold exactly what a copy is given, so each outcome
+ * The one-shot fields (`loginSubmitResponseStatus`, `registerSubmitResponseStatus`,
+ * `authResponseStatus`, `otpStatus`, `refId`, `branchListStatus`) hold exactly what a copy is given, so each outcome
  * is seen in one state only; every other field keeps its value unless a copy gives a new one.
  * The access token never prints.
  */
@@ -58,6 +60,7 @@ export class AuthState extends Equatable implements AuthFields {
   readonly refId?: string;
   readonly tapMerchantId: string;
   readonly isGuest: boolean;
+  readonly branchListStatus?: BranchListStatus;
 
   /** Fields not given take the values of a fresh session ("" , empty lists, false, or absent). */
   constructor(fields: Partial<AuthFields> = {}) {
@@ -78,6 +81,7 @@ export class AuthState extends Equatable implements AuthFields {
     this.refId = fields.refId;
     this.tapMerchantId = fields.tapMerchantId ?? '';
     this.isGuest = fields.isGuest ?? false;
+    this.branchListStatus = fields.branchListStatus;
   }
 
   /** The bloc's first state. */
@@ -105,7 +109,16 @@ export class AuthState extends Equatable implements AuthFields {
       refId: values.refId,
       tapMerchantId: keep(values.tapMerchantId, this.tapMerchantId),
       isGuest: keep(values.isGuest, this.isGuest),
+      branchListStatus: values.branchListStatus,
     });
+  }
+
+  /**
+   * Sign-out's state: a copy with the given values and no session token, so no request after
+   * sign-out carries the credential of the session that ended.
+   */
+  signedOut(values: AuthCopy = {}): AuthState {
+    return new AuthState({ ...this.copyWith(values), accessToken: undefined });
   }
 
   get props(): readonly unknown[] {
@@ -126,6 +139,7 @@ export class AuthState extends Equatable implements AuthFields {
       this.accessToken,
       this.refId,
       this.isGuest,
+      this.branchListStatus,
     ];
   }
 
@@ -143,7 +157,8 @@ export class AuthState extends Equatable implements AuthFields {
       `registerErrorMessage: ${text(this.registerErrorMessage)}, brandList: ${this.brandList.length} brands, ` +
       `gyms: ${this.gyms.length} branches, selectedGymId: ${text(this.selectedGymId)}, ` +
       `accessToken: ${this.accessToken === undefined ? 'null' : REDACTED}, refId: ${text(this.refId)}, ` +
-      `tapMerchantId: ${text(this.tapMerchantId)}, isGuest: ${this.isGuest} }`
+      `tapMerchantId: ${text(this.tapMerchantId)}, isGuest: ${this.isGuest}, ` +
+      `branchListStatus: ${statusText('BranchListStatus', this.branchListStatus)} }`
     );
   }
 }

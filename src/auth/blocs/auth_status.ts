@@ -31,6 +31,13 @@ export enum AuthResponseStatus {
   error = 'error',
 }
 
+/** Asking for the branch list again from the login screen, after it failed to load. */
+export enum BranchListStatus {
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}
+
 /** The dashboard's guest load; the dashboard state holds it. */
 export enum GuestModeStatus {
   initial = 'initial',

@@ -13,7 +13,7 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import type { Input$BrandsFilter } from '../../schema.graphql.ts';
+import type { Input$BrandsFilter } from '../../schema_types/brands_filter.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -12,11 +12,8 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import {
-  type Enum$GuestErrors,
-  fromJson$Enum$GuestErrors,
-  type Input$GuestLoginInput,
-} from '../../schema.graphql.ts';
+import { type Enum$GuestErrors, fromJson$Enum$GuestErrors } from '../../schema_types/guest_errors.graphql.ts';
+import type { Input$GuestLoginInput } from '../../schema_types/guest_login_input.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -11,11 +11,13 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
+import type {
+  Input$CreateTemporaryLeadInput,
+} from '../../schema_types/create_temporary_lead_input.graphql.ts';
 import {
   type Enum$TemporaryLeadErrors,
   fromJson$Enum$TemporaryLeadErrors,
-  type Input$CreateTemporaryLeadInput,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/temporary_lead_errors.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

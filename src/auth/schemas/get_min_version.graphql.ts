@@ -12,7 +12,10 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import { type Enum$MinVersionErrors, fromJson$Enum$MinVersionErrors } from '../../schema.graphql.ts';
+import {
+  type Enum$MinVersionErrors,
+  fromJson$Enum$MinVersionErrors,
+} from '../../schema_types/min_version_errors.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -12,7 +12,10 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import { type Enum$GymPaymentGateway, fromJson$Enum$GymPaymentGateway } from '../../schema.graphql.ts';
+import {
+  type Enum$GymPaymentGateway,
+  fromJson$Enum$GymPaymentGateway,
+} from '../../schema_types/gym_payment_gateway.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

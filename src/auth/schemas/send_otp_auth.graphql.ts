@@ -13,11 +13,11 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
+import type { Input$sendOTPInput } from '../../schema_types/send_otp_input.graphql.ts';
 import {
   type Enum$SendOTPPError,
   fromJson$Enum$SendOTPPError,
-  type Input$sendOTPInput,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/send_otpp_error.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

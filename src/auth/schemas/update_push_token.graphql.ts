@@ -15,8 +15,8 @@ import {
 import {
   type Enum$FBRegisteredDeviceError,
   fromJson$Enum$FBRegisteredDeviceError,
-  type Input$RegisteredDeviceInput,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/fb_registered_device_error.graphql.ts';
+import type { Input$RegisteredDeviceInput } from '../../schema_types/registered_device_input.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

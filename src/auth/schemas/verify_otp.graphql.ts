@@ -16,8 +16,8 @@ import {
 import {
   type Enum$VerifyMobileError,
   fromJson$Enum$VerifyMobileError,
-  type Input$VerifyOTPInput,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/verify_mobile_error.graphql.ts';
+import type { Input$VerifyOTPInput } from '../../schema_types/verify_otp_input.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -5,6 +5,7 @@ import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
 import { RefreshDashboardStatus } from '../../dashboard/blocs/dashboard_status';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { device } from '../../platform/index';
+import { openAfterStartUp, takeStartLocation } from '../../routes/start_location';
 import { useNavigator, usePage } from '../../routes/view/navigator_context';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showUpdateAppRequiredDialog } from '../../widgets/dialogs/update_dialog';
@@ -65,7 +66,7 @@ export function HomePage() {
       }
       case AuthResponseStatus.nouser:
       case AuthResponseStatus.error:
-        navigator.pushReplacement('/login');
+        openAfterStartUp(navigator, false);
         break;
       default:
         break;
@@ -75,8 +76,9 @@ export function HomePage() {
   useBlocListener(dashboardBloc, (state) => {
     if (!page.isOnStack) return;
     if (state.refreshDashboardStatus === RefreshDashboardStatus.success) {
-      navigator.pushReplacement('/dashboard');
+      openAfterStartUp(navigator, true);
     } else if (state.refreshDashboardStatus === RefreshDashboardStatus.error) {
+      takeStartLocation();
       navigator.go('/login');
       ToastUtils.showErrorToast(l10n.m.somethingWentWrong);
     }

@@ -6,8 +6,8 @@ import { DashboardState } from '../../dashboard/blocs/dashboard_state';
 import { addAlternativePhoneMasks, resetPhoneMasksForTest } from '../../utils/phone/phone_masks';
 import { ToastUtils } from '../../utils/toast_utils';
 import { overlays } from '../../widgets/overlay/overlay_manager';
-import { GuestLoginEvent, LoginEvent } from '../blocs/auth_event';
-import { AuthSubmitStatus, GuestModeStatus } from '../blocs/auth_status';
+import { GuestLoginEvent, LoadBranchesEvent, LoginEvent } from '../blocs/auth_event';
+import { AuthSubmitStatus, BranchListStatus, GuestModeStatus } from '../blocs/auth_status';
 import { resetPhoneCountryMemoryForTest } from '../widgets/login_phone_rules';
 import { AuthLoadingDialog } from '../widgets/auth_loading_dialog';
 import { branch, FakeAuthBloc, renderScreen, signedOutSession } from './auth_screen_harness';
@@ -64,11 +64,37 @@ describe('login screen', () => {
     expect(auth.events).toEqual([new LoginEvent({ gymId: 'g1', phone: '+971501234567' })]);
   });
 
-  it('sends nothing without a selected branch', () => {
-    const { button, type, auth } = login({ auth: new FakeAuthBloc(signedOutSession({ selectedGymId: undefined })) });
+  it.each([
+    { name: 'no branch list', session: signedOutSession({ gyms: [], selectedGymId: undefined }) },
+    { name: 'no selected branch', session: signedOutSession({ selectedGymId: undefined }) },
+  ])('with $name, LOGIN asks for the branch list again instead of a code', ({ session }) => {
+    const { button, type, auth } = login({ auth: new FakeAuthBloc(session) });
     type('+971501234567');
     fireEvent.click(button());
-    expect(auth.events).toEqual([]);
+    expect(auth.events).toEqual([new LoadBranchesEvent()]);
+  });
+
+  it('arriving without branches shows the failure text; the branch row asks again and opens the sheet on the new list', () => {
+    const { auth } = login({ auth: new FakeAuthBloc(signedOutSession({ gyms: [], selectedGymId: undefined })) });
+    expect(errorToast.mock.calls).toEqual([['Something went wrong. Please try again.']]);
+    fireEvent.click(screen.getByTestId('branch-row'));
+    expect(auth.events).toEqual([new LoadBranchesEvent()]);
+    expect(overlays.entries).toHaveLength(0);
+    auth.push(signedOutSession({ gyms: [], selectedGymId: undefined, branchListStatus: BranchListStatus.loading }));
+    expect(AuthLoadingDialog.isShown).toBe(true);
+    auth.push(signedOutSession({ branchListStatus: BranchListStatus.success }));
+    expect(AuthLoadingDialog.isShown).toBe(false);
+    expect(overlays.entries).toHaveLength(1);
+  });
+
+  it('a renewed branch request that fails closes the overlay and says so again', () => {
+    const { auth } = login({ auth: new FakeAuthBloc(signedOutSession({ gyms: [], selectedGymId: undefined })) });
+    fireEvent.click(screen.getByTestId('branch-row'));
+    auth.push(signedOutSession({ gyms: [], branchListStatus: BranchListStatus.loading }));
+    auth.push(signedOutSession({ gyms: [], branchListStatus: BranchListStatus.error }));
+    expect(AuthLoadingDialog.isShown).toBe(false);
+    expect(errorToast).toHaveBeenCalledTimes(2);
+    expect(overlays.entries).toHaveLength(0);
   });
 
   it.each([

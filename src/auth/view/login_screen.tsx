@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
 import { GetDashboardEventsGuestMode } from '../../dashboard/blocs/dashboard_event';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
@@ -11,9 +11,9 @@ import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_w
 import { CustomThemeButton } from '../../widgets/custom_theme_button/custom_theme_button';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import { AuthBloc } from '../blocs/auth_bloc';
-import { GuestLoginEvent, LoginEvent, SelectGymEvent } from '../blocs/auth_event';
+import { GuestLoginEvent, LoadBranchesEvent, LoginEvent, SelectGymEvent } from '../blocs/auth_event';
 import type { AuthState, Branch } from '../blocs/auth_state';
-import { AuthSubmitStatus, GuestModeStatus } from '../blocs/auth_status';
+import { AuthSubmitStatus, BranchListStatus, GuestModeStatus } from '../blocs/auth_status';
 import { AuthBackground } from '../widgets/auth_background';
 import card from '../widgets/auth_card.module.css';
 import { AuthLoadingDialog } from '../widgets/auth_loading_dialog';
@@ -56,11 +56,24 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
   const [countries, setCountries] = useState(() => ({ ...phoneCountryMemory }));
   const loginEnabled = isLoginEnabled(countries.detected, phone);
 
+  // Set when the branch row asked for the list: the sheet opens once it is there.
+  const openSheetWhenLoaded = useRef(false);
+  const failureShown = useRef(false);
+
+  // Arriving without branches means their load failed (at start-up, or with the API down): say
+  // so once per screen, even under StrictMode's second effect run.
+  useEffect(() => {
+    if (failureShown.current) return;
+    failureShown.current = true;
+    if (authBloc.state.gyms.length === 0) ToastUtils.showErrorToast(l10n.m.somethingWentWrong);
+  }, [authBloc, l10n]);
+
   // The field's text as the listener reads it when a code request comes back.
   const phoneForPath = (): string => encodeURIComponent(phoneWithoutBlanks(phone));
 
   useBlocListener(authBloc, (state: AuthState) => {
     if (!page.isOnStack) return;
+    onBranchList(state.branchListStatus);
     switch (state.loginSubmitResponseStatus) {
       case AuthSubmitStatus.loading:
         AuthLoadingDialog.show();
@@ -118,6 +131,29 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
     (previous, current) => previous.guestModeStatus !== current.guestModeStatus,
   );
 
+  function onBranchList(status: BranchListStatus | undefined): void {
+    switch (status) {
+      case BranchListStatus.loading:
+        AuthLoadingDialog.show();
+        break;
+      case BranchListStatus.success:
+        AuthLoadingDialog.hide();
+        if (openSheetWhenLoaded.current) openBranchSheet();
+        openSheetWhenLoaded.current = false;
+        break;
+      case BranchListStatus.error:
+        AuthLoadingDialog.hide();
+        openSheetWhenLoaded.current = false;
+        ToastUtils.showErrorToast(l10n.m.somethingWentWrong);
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** No list to pick from, or nothing picked: ask for the branches again instead of doing nothing. */
+  const hasNoBranch = (): boolean => authBloc.state.gyms.length === 0 || authBloc.state.selectedGymId === undefined;
+
   const onPhoneChange = (event: ChangeEvent<HTMLInputElement>) => {
     const edit = editLoginPhone(phone, event.target.value);
     reportPhoneCountry(edit.country);
@@ -127,7 +163,10 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
 
   const sendCode = () => {
     const gymId = authBloc.state.selectedGymId;
-    if (gymId === undefined) return;
+    if (gymId === undefined || hasNoBranch()) {
+      authBloc.add(new LoadBranchesEvent());
+      return;
+    }
     authBloc.add(new LoginEvent({ gymId, phone: phoneWithoutBlanks(phone) }));
   };
 
@@ -136,8 +175,14 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
     else authBloc.add(new GuestLoginEvent());
   };
 
-  const openBranches = () => {
+  function openBranchSheet(): void {
     void showBrandModalSheet(authBloc.state.gyms, (gym) => authBloc.add(new SelectGymEvent(gym.id)));
+  }
+
+  const openBranches = () => {
+    if (authBloc.state.gyms.length > 0) return openBranchSheet();
+    openSheetWhenLoaded.current = true;
+    authBloc.add(new LoadBranchesEvent());
   };
 
   return (

@@ -67,9 +67,9 @@ describe('one-time-code screen', () => {
   });
 
   it.each([
-    { status: DashboardStatus.success, stack: ['/dashboard'] },
-    { status: DashboardStatus.error, stack: ['/login'] },
-  ])('an accepted code loads the dashboard with the overlay up; $status leaves for good', ({ status, stack }) => {
+    { status: DashboardStatus.success, stack: ['/dashboard'], toast: [] },
+    { status: DashboardStatus.error, stack: ['/login'], toast: [['Something went wrong. Please try again.']] },
+  ])('an accepted code loads the dashboard with the overlay up; $status leaves for good', ({ status, stack, toast }) => {
     const view = codeScreen();
     view.auth.push(signedOutSession({ otpStatus: OTPStatus.loading }));
     view.auth.push(signedOutSession({ otpStatus: OTPStatus.success }));
@@ -80,6 +80,6 @@ describe('one-time-code screen', () => {
     view.dashboard.push(new DashboardState({ dashboardStatus: status }));
     expect(AuthLoadingDialog.isShown).toBe(false);
     expect(view.stack()).toEqual(stack);
-    expect(errorToast).not.toHaveBeenCalled();
+    expect(errorToast.mock.calls).toEqual(toast);
   });
 });

@@ -87,8 +87,10 @@ export function OTPVerificationScreen({ phone, refId }: OTPVerificationScreenPro
         AuthLoadingDialog.hide();
         navigator.go('/dashboard');
       } else if (state.dashboardStatus === DashboardStatus.error) {
+        // The member must learn why the code that worked did not open the home screen.
         AuthLoadingDialog.hide();
         navigator.go('/login');
+        ToastUtils.showErrorToast(l10n.m.somethingWentWrong);
       }
     },
     (previous, current) => previous.dashboardStatus !== current.dashboardStatus,

@@ -1,7 +1,7 @@
 import type { Branch } from '../blocs/auth_state';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { overlays, type OverlayManager } from '../../widgets/overlay/overlay_manager';
-import styles from './brand_admin_bottom_sheet.module.css';
+import { PickerSheet } from '../../widgets/picker_sheet/picker_sheet';
 
 export interface BrandAdminBottomSheetProps {
   /** Every branch of every brand, in the caller's order. */
@@ -13,33 +13,8 @@ export interface BrandAdminBottomSheetProps {
 /** The branch list of the login screen's sheet: one row per branch, no search, no grouping. */
 export function BrandAdminBottomSheet({ gyms, onSelect, onClose }: BrandAdminBottomSheetProps) {
   const l10n = useAppLocalizations();
-  return (
-    <div className={styles.box}>
-      <div className={styles.header}>
-        <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
-          <svg className={styles.closeIcon} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-            />
-          </svg>
-        </button>
-        <h2 className={styles.title}>{l10n.m.selectABranch.toUpperCase()}</h2>
-        <span className={styles.spacer} />
-      </div>
-      <ul className={styles.panel}>
-        {gyms.map((gym, index) =>
-          gym === null ? null : (
-            <li key={`${index}-${gym.id}`} className={styles.item}>
-              <button type="button" className={styles.row} onClick={() => onSelect(gym)}>
-                {gym.name}
-              </button>
-            </li>
-          ),
-        )}
-      </ul>
-    </div>
-  );
+  const rows = gyms.flatMap((gym, index) => (gym === null ? [] : [{ key: `${index}-${gym.id}`, label: gym.name, onSelect: () => onSelect(gym) }]));
+  return <PickerSheet title={l10n.m.selectABranch.toUpperCase()} rows={rows} onClose={onClose} />;
 }
 
 /**

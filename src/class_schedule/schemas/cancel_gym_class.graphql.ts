@@ -13,11 +13,11 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
+import type { Input$CancelAGymClassInputV2 } from '../../schema_types/cancel_a_gym_class_input_v2.graphql.ts';
 import {
   type Enum$OrderGymClassError,
   fromJson$Enum$OrderGymClassError,
-  type Input$CancelAGymClassInputV2,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/order_gym_class_error.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

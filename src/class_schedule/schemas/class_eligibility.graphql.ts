@@ -12,7 +12,9 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import type { Input$EligibleToBookGymClassParams } from '../../schema.graphql.ts';
+import type {
+  Input$EligibleToBookGymClassParams,
+} from '../../schema_types/eligible_to_book_gym_class_params.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -12,7 +12,8 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import type { Input$InstructorsFilter, Input$PaginatorInput } from '../../schema.graphql.ts';
+import type { Input$InstructorsFilter } from '../../schema_types/instructors_filter.graphql.ts';
+import type { Input$PaginatorInput } from '../../schema_types/paginator_input.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -41,6 +41,7 @@ export function ContactUsView({ data, onClose }: ContactUsViewProps) {
           large
           right="assets/images/contact_us_phone.png"
           row="phone"
+          ltr
           onTap={() => void open(telUri(gym.phone), t.invalidPhone)}
         />
         <Row
@@ -56,6 +57,7 @@ export function ContactUsView({ data, onClose }: ContactUsViewProps) {
           value={gym.email}
           right="assets/images/contact_us_email.png"
           row="email"
+          ltr
           onTap={() => void open(mailtoUri(gym.email), invalidEmailText[l10n.localeName])}
         />
       </div>
@@ -70,17 +72,19 @@ interface RowProps {
   right: string;
   row: string;
   large?: boolean;
+  /** A phone or an address keeps its left-to-right order inside Arabic text. */
+  ltr?: boolean;
   onTap?: () => void;
 }
 
-function Row({ left, label, value, right, row, large = false, onTap }: RowProps) {
+function Row({ left, label, value, right, row, large = false, ltr = false, onTap }: RowProps) {
   const content = (
     <>
       <ImageAssetsWidget path={left} width={28} height={28} fit="contain" />
       <span className={styles.text}>
         <span className={styles.label}>{label}</span>
         <span className={large ? `${styles.value} ${styles.large}` : styles.value} data-value>
-          {value}
+          {ltr ? <span dir="ltr">{value}</span> : value}
         </span>
       </span>
       <span className={styles.badge}>

@@ -82,13 +82,17 @@ describe('member loads', () => {
     expect(repository.calls.find((c) => c.method === 'updatePushToken')?.args).toEqual(['device-token', 'parent-9']);
   });
 
-  it('registers a missing push token as the empty string and still succeeds', async () => {
-    const { repository, bloc } = setUp(fakeEnvironment({ pushToken: async () => undefined }));
+  it.each([
+    { token: 'missing', pushToken: async () => undefined, load: () => new GetDashboardEvents('gym-1'), status: (state: DashboardState) => state.dashboardStatus === DashboardStatus.success },
+    { token: 'unreadable', pushToken: () => Promise.reject(new Error('no token')), load: () => new GetDashboardEvents('gym-1'), status: (state: DashboardState) => state.dashboardStatus === DashboardStatus.success },
+    { token: 'unreadable', pushToken: () => Promise.reject(new Error('no token')), load: () => new RefreshDashboardFromTerminatedApp('gym-1'), status: (state: DashboardState) => state.refreshDashboardStatus === RefreshDashboardStatus.success },
+  ])('registers a $token push token as the empty string and the load still succeeds', async ({ pushToken, load, status }) => {
+    const { repository, bloc } = setUp(fakeEnvironment({ pushToken }));
     repository.answers.getUserByAuth = userResult(null);
-    bloc.add(new GetDashboardEvents('gym-1'));
+    bloc.add(load());
     await settle();
     expect(repository.calls.find((c) => c.method === 'updatePushToken')?.args).toEqual(['', '']);
-    expect(bloc.state.dashboardStatus).toBe(DashboardStatus.success);
+    expect(status(bloc.state)).toBe(true);
     expect(bloc.state.fullName).toBe(' ');
   });
 
@@ -109,7 +113,6 @@ describe('member loads', () => {
   );
 
   it.each([
-    { name: 'push token', environment: fakeEnvironment({ pushToken: () => Promise.reject(new Error('no token')) }) },
     { name: 'package information', environment: fakeEnvironment({ packageInfo: () => Promise.reject(new Error('no package')) }) },
   ])('a failing $name fails the load', async ({ environment }) => {
     const { bloc } = setUp(environment);

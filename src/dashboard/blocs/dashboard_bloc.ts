@@ -64,9 +64,12 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     emit(this.state.copyWith(args));
   }
 
-  /** Registers the push token for the loaded user without waiting; a missing token is registered as "". */
+  /**
+   * Registers the push token for the loaded user without waiting. A missing token, or one the
+   * device cannot read, is registered as "": the load goes on either way.
+   */
   private async registerPushToken(user: Query$UserByAuth$userByAuth$user | null): Promise<void> {
-    const token = (await this.environment.pushToken()) ?? '';
+    const token = (await this.environment.pushToken().catch(() => undefined)) ?? '';
     void this.repository.updatePushToken(token, pushUserIdOf(user)).catch(() => {});
   }
 

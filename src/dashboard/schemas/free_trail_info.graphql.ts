@@ -17,7 +17,10 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import { type Enum$OrderTrialStatus, fromJson$Enum$OrderTrialStatus } from '../../schema.graphql.ts';
+import {
+  type Enum$OrderTrialStatus,
+  fromJson$Enum$OrderTrialStatus,
+} from '../../schema_types/order_trial_status.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -13,7 +13,8 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import type { Input$GymBannerFilter, Input$PaginatorInput } from '../../schema.graphql.ts';
+import type { Input$GymBannerFilter } from '../../schema_types/gym_banner_filter.graphql.ts';
+import type { Input$PaginatorInput } from '../../schema_types/paginator_input.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -14,11 +14,13 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
+import type {
+  Input$GetMembershipsQueryFilter,
+} from '../../schema_types/get_memberships_query_filter.graphql.ts';
 import {
   type Enum$MembershipStatus,
   fromJson$Enum$MembershipStatus,
-  type Input$GetMembershipsQueryFilter,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/membership_status.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -13,7 +13,10 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import { type Enum$gqlGymQrSessionType, fromJson$Enum$gqlGymQrSessionType } from '../../schema.graphql.ts';
+import {
+  type Enum$gqlGymQrSessionType,
+  fromJson$Enum$gqlGymQrSessionType,
+} from '../../schema_types/gql_gym_qr_session_type.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -19,10 +19,12 @@ import {
 } from '../../scalars/index.ts';
 import {
   type Enum$CustomerGenderType,
-  type Enum$UserTypeEnum,
   fromJson$Enum$CustomerGenderType,
+} from '../../schema_types/customer_gender_type.graphql.ts';
+import {
+  type Enum$UserTypeEnum,
   fromJson$Enum$UserTypeEnum,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/user_type_enum.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -8,7 +8,7 @@ export interface CheckInTileProps {
   session: Query$QRSessionsForGym$gymQrSessions$data$gymQrSessions | null;
 }
 
-/** One check-in: its date as written by the server and its local time. */
+/** One check-in: its local date and time, so both name the same moment. */
 export function CheckInTile({ session }: CheckInTileProps) {
   const t = useAppLocalizations().m;
   const createdAt = session?.createdAt ?? '';
@@ -20,7 +20,7 @@ export function CheckInTile({ session }: CheckInTileProps) {
         <div className={styles.column}>
           <span className={styles.label}>{t.date}</span>
           <span className={styles.value} data-field="date">
-            {HelperFunctions.getFormattedDateFromString(createdAt)}
+            {HelperFunctions.getLocalDateFromString(createdAt)}
           </span>
         </div>
         <span className={styles.bar} />

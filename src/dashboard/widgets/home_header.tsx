@@ -33,7 +33,9 @@ export function HomeHeader({ state }: HomeHeaderProps) {
         <p className={styles.details}>
           {state.customerCode !== null && (
             <>
-              <span data-testid="customer-code">{state.customerCode}</span>
+              <span data-testid="customer-code" dir="ltr">
+                {state.customerCode}
+              </span>
               <span className={styles.divider} aria-hidden="true" />
             </>
           )}

@@ -3,6 +3,7 @@ import { AppColors } from '../../theme/colors';
 import { AppTextStyle } from '../../theme/text_styles';
 import { sp } from '../../theme/scale';
 import { formatDouble } from '../../utils/number_format';
+import { FitText } from '../../widgets/fit_text/fit_text';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import type { DashboardState } from '../blocs/dashboard_state';
 import type { Query$GymMembershipInfo } from '../schemas/gym_membership_info.graphql.ts';
@@ -58,14 +59,20 @@ interface TileProps {
   onTap: () => void;
 }
 
+const valueStyle = { ...AppTextStyle.bebasNeue(sp(24), { fontWeight: 500 }), fontSize: sp(24) };
+
 function Tile({ icon, value, label, name, small = false, wraps = false, timing, onTap }: TileProps) {
   return (
     <button type="button" className={styles.tile} onClick={onTap} data-tile={name}>
       <span className={styles.top}>
         <SvgWidget path={icon} width={20} height={20} color={AppColors.primary} />
-        <span className={wraps ? `${styles.value} ${styles.wraps}` : styles.value} style={AppTextStyle.bebasNeue(sp(24), { fontWeight: 500 })} data-value {...(timing === undefined ? {} : { elementtiming: timing })}>
-          {value}
-        </span>
+        <FitText
+          text={value}
+          className={wraps ? `${styles.value} ${styles.wraps}` : styles.value}
+          style={valueStyle}
+          data-value
+          {...(timing === undefined ? {} : { elementtiming: timing })}
+        />
       </span>
       <span
         className={small ? `${styles.label} ${styles.centred}` : styles.label}

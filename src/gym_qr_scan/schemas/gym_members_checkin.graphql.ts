@@ -11,7 +11,9 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import type { Input$CheckInUserMutationInput } from '../../schema.graphql.ts';
+import type {
+  Input$CheckInUserMutationInput,
+} from '../../schema_types/check_in_user_mutation_input.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

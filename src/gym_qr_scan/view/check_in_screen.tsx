@@ -6,7 +6,7 @@ import { RefreshKPIs } from '../../dashboard/blocs/dashboard_event';
 import type { Messages } from '../../l10n/messages_en';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { device } from '../../platform/index';
-import type { QrScannerSession } from '../../platform/qr_scanner';
+import { isCameraRefusal, type QrScannerSession } from '../../platform/qr_scanner';
 import { useNavigator } from '../../routes/view/navigator_context';
 import { CameraPermissionService } from '../../services/camera_permission_service';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -71,9 +71,8 @@ export function CheckInScreen() {
       const session = await device().qrScanner.start({
         video: video.current,
         onCode: (code) => {
-          const state = dashboard.state;
-          console.log(`Scanned userid: ${state.user?.id ?? ''}`);
-          const customerId = checkinCustomerId(state);
+          // No log line here: a scan must not write the member's id to the device log.
+          const customerId = checkinCustomerId(dashboard.state);
           if (code.text === undefined || customerId === null) return;
           checkin.add(new ScanGymQR(customerId, code.text));
         },
@@ -82,8 +81,11 @@ export function CheckInScreen() {
       else scanner.current = session;
     };
     start().catch((error: unknown) => {
-      // Without the camera no code can be read; the permission flow was the answer.
-      console.error('The camera could not be started', error);
+      // A refused camera was answered by the permission flow. No camera at all, or one that
+      // would not start, leaves nothing to scan with: say so and go back.
+      if (disposed || isCameraRefusal(error)) return;
+      ToastUtils.showErrorToast(t.somethingWentWrong);
+      navigator.pop();
     });
     return () => {
       disposed = true;

@@ -19,12 +19,12 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
+import type { Input$PaginatorInput } from '../../schema_types/paginator_input.graphql.ts';
 import {
   type Enum$PaymentStatus,
   fromJson$Enum$PaymentStatus,
-  type Input$PaginatorInput,
-  type Input$TransactionsFilters,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/payment_status.graphql.ts';
+import type { Input$TransactionsFilters } from '../../schema_types/transactions_filters.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -1,14 +1,7 @@
-import { datePartsOf, type Transaction } from './invoice_rules';
-import styles from './invoice_row.module.css';
+import { DateColumn } from '../../widgets/date_column/date_column';
+import { transactionDatePartsOf, type Transaction } from './invoice_rules';
 
 /** The row's date column: month, day and year of the transaction, stacked. */
 export function DateWidget({ transaction }: { transaction: Transaction }) {
-  const { month, day, year } = datePartsOf(transaction);
-  return (
-    <div className={styles.date} data-field="date">
-      <span className={styles.month}>{month}</span>
-      <span className={styles.day}>{day}</span>
-      <span className={styles.year}>{year}</span>
-    </div>
-  );
+  return <DateColumn {...transactionDatePartsOf(transaction)} />;
 }

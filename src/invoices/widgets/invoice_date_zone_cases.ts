@@ -2,7 +2,7 @@
 // a few transactions as JSON.
 import { Query$GetAllCustomerTransactions$getAllTransactionsForCustomerByAuth$list as Transaction } from '../schemas/get_all_customer_transactions.graphql.ts';
 import { transactionJson } from '../blocs/invoices_test_fixtures.ts';
-import { datePartsOf } from './invoice_rules.ts';
+import { transactionDatePartsOf } from './invoice_rules.ts';
 
 const cases: Record<string, string> = {
   'late on 31 January, UTC': '2024-01-31T22:00:00Z',
@@ -11,7 +11,7 @@ const cases: Record<string, string> = {
 
 const out: Record<string, string> = {};
 for (const [name, createdAt] of Object.entries(cases)) {
-  const { month, day, year } = datePartsOf(Transaction.fromJson(transactionJson({ createdAt })));
+  const { month, day, year } = transactionDatePartsOf(Transaction.fromJson(transactionJson({ createdAt })));
   out[name] = `${month} ${day} ${year}`;
 }
 process.stdout.write(JSON.stringify(out));

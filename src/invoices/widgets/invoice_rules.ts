@@ -1,3 +1,4 @@
+import { datePartsOf } from '../../utils/date_parts.ts';
 import type { Messages } from '../../l10n/messages_en.ts';
 import { englishOnly } from '../../l10n/english_only.ts';
 import { Enum$PaymentStatus } from '../../schema.graphql.ts';
@@ -47,10 +48,8 @@ export function amountTextOf(transaction: Transaction): string {
   return `${formatDouble(transaction.amount.value)} ${transaction.currencyCode}`;
 }
 
-const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
 /** The date column in the device's time zone; the month stays English in both languages. */
-export function datePartsOf(transaction: Transaction): { month: string; day: string; year: string } {
-  const local = transaction.createdAt.value.toLocal();
-  return { month: monthNames[local.month - 1].toUpperCase(), day: String(local.day), year: String(local.year) };
+export function transactionDatePartsOf(transaction: Transaction): { month: string; day: string; year: string } {
+  const parts = datePartsOf(transaction.createdAt.value.toLocal());
+  return { ...parts, month: parts.month.toUpperCase() };
 }

@@ -22,8 +22,8 @@ import {
 import {
   type Enum$FollowUpError,
   fromJson$Enum$FollowUpError,
-  type Input$PaginatorInput,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/follow_up_error.graphql.ts';
+import type { Input$PaginatorInput } from '../../schema_types/paginator_input.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

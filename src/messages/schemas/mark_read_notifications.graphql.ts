@@ -14,7 +14,10 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import { type Enum$FollowUpError, fromJson$Enum$FollowUpError } from '../../schema.graphql.ts';
+import {
+  type Enum$FollowUpError,
+  fromJson$Enum$FollowUpError,
+} from '../../schema_types/follow_up_error.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -36,9 +36,12 @@ export function LatestNotificationWidget({ description, title, date, onClose }: 
           <div className={styles.when}>
             <ImageAssetsWidget path="assets/images/qr_calendar.png" height={h(20)} fit="contain" />
             <div className={styles.whenText}>
-              <span data-field="date">{HelperFunctions.getFormattedDateWithDay(date)}</span>
+              {/* English date and time: their words and digits keep their order in Arabic text. */}
+              <span data-field="date">
+                <span dir="ltr">{HelperFunctions.getFormattedDateWithDay(date)}</span>
+              </span>
               <span className={styles.time} data-field="time">
-                {HelperFunctions.getTimeFromDateTimeInAmPm(date)}
+                <span dir="ltr">{HelperFunctions.getTimeFromDateTimeInAmPm(date)}</span>
               </span>
             </div>
           </div>

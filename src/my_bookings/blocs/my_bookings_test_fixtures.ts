@@ -65,3 +65,19 @@ export function later<T>(): { promise: Promise<T>; resolve: (value: T) => void }
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+export function bookedClassJson(id: string, fields: JsonObject = {}): JsonObject {
+  return {
+    id, scheduleGroupId: `sg-${id}`, scheduleId: `sc-${id}`, categoryName: null, name: `Class ${id}`, description: null, images: null,
+    startDate: '2026-12-21', endDate: null, date: '2026-12-21', estimatedCaloriesBurnt: null, difficultyLevel: null, status: 'INITIALIZED',
+    dropInClientPrice: null, gymMemberClientPrice: null, currencyCode: null, spots: null, spotsAllotted: null, soldOut: null, gymName: 'Marina',
+    isPurchased: true, gymId: 'gym-1', brandName: null, distance: null, distanceInKm: null, gymLongitude: null, duration: 45,
+    instructorFirstName: 'Nour', instructorLastName: 'Haddad', openTime: '18:00:00', isAttended: false, isPrivate: false,
+    isAttendable: false, isCancellable: true, isExpired: false, qrCode: 'QR-1',
+    ...fields,
+  };
+}
+
+export function classesAnswer(list: JsonObject[] | null): JsonObject {
+  return { membershipGymClassesV2: { list, paging: { page: 1, limit: 999 } } };
+}

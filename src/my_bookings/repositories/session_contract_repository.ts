@@ -8,7 +8,7 @@ import {
   type Enum$SessionContractBookingType,
 } from '../../schema.graphql.ts';
 import type { GraphQLClientSource } from '../../services/graphql_client_source.ts';
-import { dataOf } from './data_of.ts';
+import { requireData } from '../../dashboard/repositories/dashboard_repository.ts';
 import {
   Options$Mutation$addIntructorEvent,
   Variables$Mutation$addIntructorEvent,
@@ -48,7 +48,7 @@ export class SessionContractRepository {
         params: new Input$SessionContractFilter({ status: Enum$SessionContractStatus.ACTIVE, isPaid: true, isFree: false }),
       }),
     });
-    return dataOf(await query$PurchasedSessionContractsForGym(this.graphQLService.gqlClient(), options));
+    return requireData(await query$PurchasedSessionContractsForGym(this.graphQLService.gqlClient(), options));
   }
 
   /** The empty contract id stands for all contracts and is left out of the request. */
@@ -63,7 +63,7 @@ export class SessionContractRepository {
         }),
       }),
     });
-    return dataOf(await query$BookedPTSessions(this.graphQLService.gqlClient(), options));
+    return requireData(await query$BookedPTSessions(this.graphQLService.gqlClient(), options));
   }
 
   /** A refusal comes back inside the answer (`success` false) and is returned as it is. */
@@ -73,6 +73,6 @@ export class SessionContractRepository {
         input: new Input$AddIntructorEventInput({ customerPrivateCoachSessionId: id, eventType: Enum$InstructorSessionEventType.CANCELED }),
       }),
     });
-    return dataOf(await mutate$addIntructorEvent(this.graphQLService.gqlClient(), options));
+    return requireData(await mutate$addIntructorEvent(this.graphQLService.gqlClient(), options));
   }
 }

@@ -12,11 +12,11 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
+import type { Input$AddIntructorEventInput } from '../../schema_types/add_intructor_event_input.graphql.ts';
 import {
   type Enum$OrderPrivateCoachSessionHistoryError,
   fromJson$Enum$OrderPrivateCoachSessionHistoryError,
-  type Input$AddIntructorEventInput,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/order_private_coach_session_history_error.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

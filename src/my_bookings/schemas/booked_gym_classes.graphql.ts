@@ -23,12 +23,16 @@ import {
 } from '../../scalars/index.ts';
 import {
   type Enum$DifficultyLevel,
-  type Enum$GymClassScheduleStatus,
   fromJson$Enum$DifficultyLevel,
+} from '../../schema_types/difficulty_level.graphql.ts';
+import {
+  type Enum$GymClassScheduleStatus,
   fromJson$Enum$GymClassScheduleStatus,
-  type Input$MembershipGymClassesInput,
-  type Input$PaginatorInput,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/gym_class_schedule_status.graphql.ts';
+import type {
+  Input$MembershipGymClassesInput,
+} from '../../schema_types/membership_gym_classes_input.graphql.ts';
+import type { Input$PaginatorInput } from '../../schema_types/paginator_input.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -23,9 +23,11 @@ import {
 import {
   type Enum$InstructorSessionEventType,
   fromJson$Enum$InstructorSessionEventType,
-  type Input$PaginatorInput,
-  type Input$SessionContractBookingsParams,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/instructor_session_event_type.graphql.ts';
+import type { Input$PaginatorInput } from '../../schema_types/paginator_input.graphql.ts';
+import type {
+  Input$SessionContractBookingsParams,
+} from '../../schema_types/session_contract_bookings_params.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -14,12 +14,12 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
+import type { Input$PaginatorInput } from '../../schema_types/paginator_input.graphql.ts';
+import type { Input$SessionContractFilter } from '../../schema_types/session_contract_filter.graphql.ts';
 import {
   type Enum$SessionContractStatus,
   fromJson$Enum$SessionContractStatus,
-  type Input$PaginatorInput,
-  type Input$SessionContractFilter,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/session_contract_status.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

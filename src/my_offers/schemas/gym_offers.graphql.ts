@@ -18,12 +18,12 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
+import type { Input$OffersFilter } from '../../schema_types/offers_filter.graphql.ts';
+import type { Input$PaginatorInput } from '../../schema_types/paginator_input.graphql.ts';
 import {
   type Enum$SocialMedias,
   fromJson$Enum$SocialMedias,
-  type Input$OffersFilter,
-  type Input$PaginatorInput,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/social_medias.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

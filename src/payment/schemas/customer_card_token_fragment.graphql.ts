@@ -1,6 +1,7 @@
 // Generated from customer_card_token_fragment.graphql by tools/graphql_codegen. Do not edit: run `npm run codegen`.
 
-import type { Enum$CustomerCardTokenStatus, Enum$PaymentProvider } from '../../schema.graphql.ts';
+import type { Enum$CustomerCardTokenStatus } from '../../schema_types/customer_card_token_status.graphql.ts';
+import type { Enum$PaymentProvider } from '../../schema_types/payment_provider.graphql.ts';
 
 export interface Fragment$customerCardTokenSaveFragment {
   readonly __typename: string;

@@ -14,13 +14,15 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
+import type { Input$BookAGymClassInputV2 } from '../../schema_types/book_a_gym_class_input_v2.graphql.ts';
 import {
   type Enum$OrderGymClassError,
-  type Enum$PaymentStatus,
   fromJson$Enum$OrderGymClassError,
+} from '../../schema_types/order_gym_class_error.graphql.ts';
+import {
+  type Enum$PaymentStatus,
   fromJson$Enum$PaymentStatus,
-  type Input$BookAGymClassInputV2,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/payment_status.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

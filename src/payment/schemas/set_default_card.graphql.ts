@@ -15,10 +15,12 @@ import {
 } from '../../scalars/index.ts';
 import {
   type Enum$CustomerCardTokenStatus,
-  type Enum$PaymentProvider,
   fromJson$Enum$CustomerCardTokenStatus,
+} from '../../schema_types/customer_card_token_status.graphql.ts';
+import {
+  type Enum$PaymentProvider,
   fromJson$Enum$PaymentProvider,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/payment_provider.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
 import { LocaleCubit } from '../../l10n/locale_cubit';
@@ -51,9 +51,10 @@ export function PaymentScreen(props: PaymentScreenProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  // Once per opening and again with a new language; StrictMode's second run sends nothing.
+  // Once per opening and again with a new language; StrictMode's second run sends nothing. Before
+  // the sheet's first paint, so the request is on its way while the sheet draws.
   const fetchedFor = useRef<string | undefined>(undefined);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (fetchedFor.current === language) return;
     fetchedFor.current = language;
     payment.add(new GetCardTokensEvent(auth.state.selectedGymId ?? ''));

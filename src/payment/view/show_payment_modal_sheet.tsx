@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { DateTimeValue } from '../../scalars/index.ts';
 import type { Enum$GCPaymentScheme } from '../../schema.graphql.ts';
+import { overlayViewsReady } from '../../widgets/overlay/overlay_host';
 import type { OverlayManager } from '../../widgets/overlay/overlay_manager';
 import { PaymentScreen } from './payment_screen';
 import styles from './show_payment_modal_sheet.module.css';
@@ -19,6 +20,14 @@ export interface PaymentSheetOptions {
 }
 
 /**
+ * Loads what the sheet draws with (the sheet and dialog views), so a screen that offers the
+ * sheet can have it open at the first tap without waiting for them.
+ */
+export function preparePaymentSheet(): void {
+  void overlayViewsReady();
+}
+
+/**
  * Opens the saved-cards sheet on `context` (the app's overlay manager, `overlays`) and settles
  * when it closes. After a successful purchase it runs `onPaymentSuccess`, then closes itself.
  */
@@ -28,6 +37,9 @@ export async function showPaymentModalSheet(
   amount: number,
   { isPayment = false, ...classValues }: PaymentSheetOptions = {},
 ): Promise<void> {
+  // The sheet's loading dialog and the card form are dialogs: load their view now, so they draw
+  // at once and in the order they open, not when the first one is needed.
+  preparePaymentSheet();
   const sheet = context.open({
     kind: 'sheet',
     label: 'Payment',

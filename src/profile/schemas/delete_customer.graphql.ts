@@ -12,7 +12,7 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import { type Enum$LeadError, fromJson$Enum$LeadError } from '../../schema.graphql.ts';
+import { type Enum$LeadError, fromJson$Enum$LeadError } from '../../schema_types/lead_error.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -21,8 +21,8 @@ import {
 import {
   type Enum$CustomerGenderType,
   fromJson$Enum$CustomerGenderType,
-  type Input$UserSlotsByAuthFilters,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/customer_gender_type.graphql.ts';
+import type { Input$UserSlotsByAuthFilters } from '../../schema_types/user_slots_by_auth_filters.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

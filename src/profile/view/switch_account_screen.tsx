@@ -3,6 +3,8 @@ import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
 import { SwitchAccountDashboardRefresh } from '../../dashboard/blocs/dashboard_event';
 import { SwitchAccountDashboardStatus } from '../../dashboard/blocs/dashboard_status';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { PaymentBloc } from '../../payment/blocs/payment_bloc';
+import { PaymentResetEvent } from '../../payment/blocs/payment_event';
 import { useNavigator, usePage } from '../../routes/view/navigator_context';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogBoxes } from '../../widgets/dialogs/dialog_boxes';
@@ -26,6 +28,7 @@ export function SwitchAccountScreen() {
   const page = usePage();
   const bloc = useBloc(SwitchAccountBloc);
   const dashboard = useBloc(DashboardBloc);
+  const payment = useBloc(PaymentBloc);
   const isButtonEnabled = useBlocState(bloc, (state) => state.isButtonEnabled);
   const loading = useLoadingDialog();
 
@@ -36,6 +39,8 @@ export function SwitchAccountScreen() {
       const slot = state.selectedSlot;
       const memberships = state.purchasedMembershipResponse;
       if (slot === null || memberships === null) return;
+      // Cards and a chosen card belong to the account they were loaded for.
+      payment.add(new PaymentResetEvent());
       dashboard.add(
         new SwitchAccountDashboardRefresh(memberships, state.gymMembershipInfo, slot.fullName, slot.dob, slot.gender, slot.id, slot.photo, state.user?.customerCode ?? null),
       );

@@ -6,6 +6,8 @@ import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
 import { SwitchBranchDashboardRefresh } from '../../dashboard/blocs/dashboard_event';
 import { englishOnly } from '../../l10n/english_only';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { PaymentBloc } from '../../payment/blocs/payment_bloc';
+import { PaymentResetEvent } from '../../payment/blocs/payment_event';
 import { useNavigator } from '../../routes/view/navigator_context';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogBoxes } from '../../widgets/dialogs/dialog_boxes';
@@ -30,6 +32,7 @@ export function SwitchBranchScreen() {
   const bloc = useBloc(SwitchBranchBloc);
   const auth = useBloc(AuthBloc);
   const dashboard = useBloc(DashboardBloc);
+  const payment = useBloc(PaymentBloc);
   const state = useBlocState(bloc);
   const loading = useLoadingDialog();
 
@@ -51,6 +54,8 @@ export function SwitchBranchScreen() {
         loading.hide();
         const { purchasedMembershipResponse, gymMembershipInfo } = next;
         navigator.go('/dashboard');
+        // Cards and a chosen card belong to the gym they were loaded for.
+        payment.add(new PaymentResetEvent());
         if (purchasedMembershipResponse === null || gymMembershipInfo === null) return;
         dashboard.add(new SwitchBranchDashboardRefresh(purchasedMembershipResponse, gymMembershipInfo, next.gymBanners, next.classCategories, next.user, next.selectedGymId));
         break;

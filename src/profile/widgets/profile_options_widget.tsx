@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
-import { showPaymentModalSheet } from '../../payment';
+import { preparePaymentSheet, showPaymentModalSheet } from '../../payment';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../routes/view/navigator_context';
 import { HorizontalDashWidget } from '../../widgets/horizontal_dash_widget/horizontal_dash_widget';
@@ -30,6 +30,11 @@ export function ProfileOptionsWidget() {
   const navigator = useNavigator();
   const tapMerchantId = useBlocState(useBloc(AuthBloc), (state) => state.tapMerchantId);
   const dashboard = useBlocState(useBloc(DashboardBloc));
+  const offersPayment = tapMerchantId !== '';
+  // The saved cards open in a sheet: have its views ready before the member taps.
+  useEffect(() => {
+    if (offersPayment) preparePaymentSheet();
+  }, [offersPayment]);
 
   const rows: OptionRow[] = [
     {

@@ -15,8 +15,8 @@ import {
 import {
   type Enum$ReferFriendError,
   fromJson$Enum$ReferFriendError,
-  type Input$ReferFriendInput,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/refer_friend_error.graphql.ts';
+import type { Input$ReferFriendInput } from '../../schema_types/refer_friend_input.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -18,11 +18,13 @@ import {
 } from '../../scalars/index.ts';
 import {
   type Enum$LeadReferalStatus,
-  type Enum$ReferFriendError,
   fromJson$Enum$LeadReferalStatus,
+} from '../../schema_types/lead_referal_status.graphql.ts';
+import type { Input$PaginatorInput } from '../../schema_types/paginator_input.graphql.ts';
+import {
+  type Enum$ReferFriendError,
   fromJson$Enum$ReferFriendError,
-  type Input$PaginatorInput,
-} from '../../schema.graphql.ts';
+} from '../../schema_types/refer_friend_error.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

@@ -12,7 +12,7 @@ interface ChunkErrorBoundaryState {
  * server down) from leaving an empty page: the member sees the failure text and can try again,
  * which draws the route anew and so asks for its chunk again.
  */
-export class ChunkErrorBoundary extends Component<{ children: ReactNode }, ChunkErrorBoundaryState> {
+export class ChunkErrorBoundary extends Component<{ children: ReactNode; onRetry?: () => void }, ChunkErrorBoundaryState> {
   override state: ChunkErrorBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): ChunkErrorBoundaryState {
@@ -23,7 +23,10 @@ export class ChunkErrorBoundary extends Component<{ children: ReactNode }, Chunk
     console.error('A screen failed to load or draw', error instanceof Error ? error.message : String(error), info.componentStack ?? '');
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  private readonly retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
 
   override render(): ReactNode {
     return this.state.failed ? <ChunkFailure onRetry={this.retry} /> : this.props.children;

@@ -45,5 +45,5 @@ function TermsHtml({ html }: { html: string | null }) {
     if (href === null || href.length < 2) return;
     event.currentTarget.querySelector(`[id="${CSS.escape(href.slice(1))}"]`)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
   };
-  return <div className={styles.terms} data-testid="tnc-html" onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div className={styles.terms} dir="auto" data-testid="tnc-html" onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -13,7 +13,10 @@ import {
   valueEquals,
   valueHash,
 } from '../../scalars/index.ts';
-import { type Enum$VideoDifficulty, fromJson$Enum$VideoDifficulty } from '../../schema.graphql.ts';
+import {
+  type Enum$VideoDifficulty,
+  fromJson$Enum$VideoDifficulty,
+} from '../../schema_types/video_difficulty.graphql.ts';
 import {
   type CacheRereadPolicy,
   type FetchPolicy,

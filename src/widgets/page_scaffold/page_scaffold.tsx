@@ -5,8 +5,8 @@ import { ImageAssetsWidget } from '../image_assets_widget/image_assets_widget';
 import styles from './page_scaffold.module.css';
 
 export interface PageScaffoldProps {
-  /** The page's heading, drawn under the back button. */
-  title: ReactNode;
+  /** The page's heading, drawn under the back button; none for a page that draws its own. */
+  title?: ReactNode;
   children: ReactNode;
   /** Test id of the page root. */
   testId?: string;
@@ -48,7 +48,7 @@ export function PageScaffold({
           {hideBack ? <span /> : <BackButtonWidget onPressed={onBack ?? (() => navigator.pop())} />}
           {headerAction}
         </div>
-        <h1 className={`text-display-large ${styles.title}`}>{title}</h1>
+        {title !== undefined && <h1 className={`text-display-large ${styles.title}`}>{title}</h1>}
         {panel ? <div className={centred ? `${styles.panel} ${styles.centred}` : styles.panel}>{children}</div> : children}
       </div>
     </div>

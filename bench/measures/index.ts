@@ -1,0 +1,9 @@
+import type { Measure } from '../measure.ts';
+import { firstLoad } from './first_load.ts';
+import { heapRoundTrips } from './heap_round_trips.ts';
+import { paymentSheetOpen } from './payment_sheet_open.ts';
+import { restoredSession } from './restored_session.ts';
+import { taps } from './taps.ts';
+
+/** Every measure of `npm run bench`, in the order they run; a new measure is one more module here. */
+export const measures: readonly Measure[] = [firstLoad, restoredSession, taps, heapRoundTrips, paymentSheetOpen];

@@ -1,0 +1,106 @@
+import { gzipSync } from 'node:zlib';
+import { homeReady, restoreSession, restoredMember, type Measure } from '../measure.ts';
+
+/**
+ * Marks, on the page's own clock, the moments the restored start goes through. Runs before the
+ * app's code. "Drawn" is the end of the frame that shows an element: a task queued from that
+ * frame's callback runs after its paint. Plain script text: the bench's own compiler would add
+ * helpers to a function that the page does not have.
+ */
+const recordMoments = `
+(() => {
+  const moments = {};
+  window.benchMoments = moments;
+  const drawn = (name) => requestAnimationFrame(() => setTimeout(() => { moments[name] ??= performance.now(); }, 0));
+  const seen = new Set();
+  const once = (name, selector, then) => {
+    if (seen.has(name) || document.querySelector(selector) === null) return;
+    seen.add(name);
+    drawn(name);
+    if (then) then();
+  };
+  new MutationObserver(() => {
+    once('splash', '[data-testid="splash-page"]');
+    // At rest once no page transition runs (one cancelled and started again is waited for too;
+    // a finished one that holds its last frame does not count, nor the sheets' own animations).
+    const settle = () => {
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect && a.effect.target && a.effect.target.matches('[data-page]'));
+      if (running.length === 0) moments.atRest ??= performance.now();
+      else Promise.allSettled(running.map((a) => a.finished)).then(settle);
+    };
+    once('home', '[data-testid="dashboard-screen"]', () => requestAnimationFrame(settle));
+    once('list', '[data-testid="invoice-list"]');
+  }).observe(document, { childList: true, subtree: true });
+  addEventListener('pointerdown', (event) => { moments.tap ??= event.timeStamp; }, { capture: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'due-amount') moments.figure ??= entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+})();
+`;
+
+/**
+ * A start with a member's session in the device cache, CPU slowed four times: the splash page's
+ * first frame, the due figure drawn (element timing), the figure at rest once the slide to the
+ * home screen ends, the JavaScript fetched before the figure (the image cache's WebAssembly
+ * apart), then a first opening of a lazy route: a tap on "Due Amount" to the transactions drawn.
+ */
+export const restoredSession: Measure = {
+  name: 'restored session',
+  figures: [
+    { name: 'first frame of the splash page', unit: 'ms', below: 500 },
+    { name: 'opening to the due figure drawn', unit: 'ms', below: 1000 },
+    { name: 'opening to the figure at rest', unit: 'ms', below: 1300 },
+    { name: 'JavaScript before the figures (gzip)', unit: 'KB', below: 200 },
+    { name: 'WebAssembly before the figures (gzip, apart)', unit: 'KB', below: Number.POSITIVE_INFINITY },
+    { name: 'first opening of a lazy route', unit: 'ms', below: 200 },
+  ],
+  async sample({ newPhone, server }) {
+    const phone = await newPhone({ cpuThrottling: 4 });
+    const { context, page } = phone;
+    try {
+      await restoreSession(phone, server);
+      await context.addInitScript({ content: recordMoments });
+      const bodies = new Map<string, Promise<number>>();
+      page.on('response', (response) => {
+        const path = new URL(response.url()).pathname;
+        if (response.ok() && (/\.m?js$/.test(path) || path.endsWith('.wasm'))) bodies.set(response.url(), response.body().then((b) => gzipSync(b).length, () => 0));
+      });
+      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+      await page.getByTestId('home-kpi').getByText(restoredMember.dueAmount).waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => {
+        const m = (window as unknown as { benchMoments: Record<string, number> }).benchMoments;
+        return m.atRest !== undefined && m.figure !== undefined;
+      });
+      await homeReady(page);
+      await page.locator('[data-tile="Due Amount"]').tap();
+      await page.getByTestId('invoice-list').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => (window as unknown as { benchMoments: Record<string, number> }).benchMoments.list !== undefined);
+      const { moments, loaded } = await page.evaluate(() => ({
+        moments: (window as unknown as { benchMoments: Record<string, number> }).benchMoments,
+        loaded: performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: (e as PerformanceResourceTiming).responseEnd })),
+      }));
+      let js = 0;
+      let wasm = 0;
+      for (const { url, end } of loaded) {
+        const size = bodies.get(url);
+        if (size === undefined || end > moments.figure) continue;
+        if (new URL(url).pathname.endsWith('.wasm')) wasm += await size;
+        else js += await size;
+      }
+      return {
+        'first frame of the splash page': moments.splash,
+        'opening to the due figure drawn': moments.figure,
+        'opening to the figure at rest': moments.atRest,
+        'JavaScript before the figures (gzip)': js / 1024,
+        'WebAssembly before the figures (gzip, apart)': wasm / 1024,
+        'first opening of a lazy route': moments.list - moments.tap,
+      };
+    } finally {
+      await context.close();
+    }
+  },
+};

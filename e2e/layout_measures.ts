@@ -1,0 +1,90 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** How a text sits on screen: its line count, whether it is cut, and its characters left to right. */
+export interface TextLayout {
+  lines: number;
+  clipped: boolean;
+  /** The non-space characters in the order they appear from left to right. */
+  leftToRight: string;
+  /** The same characters in reading (logical) order. */
+  logical: string;
+}
+
+/** Measures the rendered text of an element, character by character. */
+export function textLayout(locator: Locator): Promise<TextLayout> {
+  return locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const chars: { char: string; x: number; top: number }[] = [];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (/\s/.test(text[i])) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getBoundingClientRect();
+        chars.push({ char: text[i], x: rect.left + rect.width / 2, top: Math.round(rect.top) });
+      }
+    }
+    const tops = new Set(chars.map((c) => c.top));
+    const ordered = [...chars].sort((a, b) => a.top - b.top || a.x - b.x);
+    const box = element as HTMLElement;
+    return {
+      lines: tops.size,
+      clipped: box.scrollWidth > box.clientWidth + 1,
+      leftToRight: ordered.map((c) => c.char).join(''),
+      logical: chars.map((c) => c.char).join(''),
+    };
+  });
+}
+
+/**
+ * The highest contrast ratio between an element's pixels and what lies behind it: the element is
+ * shot, hidden and shot again, and the two pictures compared pixel by pixel.
+ */
+export async function contrastAgainstBackground(page: Page, locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('the element is not on screen');
+  const shown = (await page.screenshot({ clip: box, animations: 'disabled' })).toString('base64');
+  await locator.evaluate((element) => ((element as HTMLElement).style.visibility = 'hidden'));
+  const hidden = (await page.screenshot({ clip: box, animations: 'disabled' })).toString('base64');
+  await locator.evaluate((element) => ((element as HTMLElement).style.visibility = ''));
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (data: string): Promise<Uint8ClampedArray> => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('no canvas');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const channel = (v: number): number => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      const luminance = (p: Uint8ClampedArray, i: number): number => 0.2126 * channel(p[i]) + 0.7152 * channel(p[i + 1]) + 0.0722 * channel(p[i + 2]);
+      const [front, back] = await Promise.all([pixels(a), pixels(b)]);
+      let best = 1;
+      for (let i = 0; i < front.length; i += 4) {
+        const [l1, l2] = [luminance(front, i), luminance(back, i)].sort((x, y) => y - x);
+        best = Math.max(best, (l1 + 0.05) / (l2 + 0.05));
+      }
+      return best;
+    },
+    [shown, hidden] as const,
+  );
+}
+
+/** Makes the server's due amount read `amount` for this page, whatever the seed holds. */
+export async function answerDueAmount(page: Page, amount: number): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postData()?.includes('GymMembershipInfo') !== true) return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data?: { membershipDueAmount?: { data?: { amount?: number } } } };
+    const due = json.data?.membershipDueAmount?.data;
+    if (due !== undefined) due.amount = amount;
+    await route.fulfill({ response, json });
+  });
+}

@@ -1,0 +1,2 @@
+export { MessageDetailScreen } from './message_detail_screen';
+export { MessagesScreen } from './messages_screen';

@@ -1,0 +1,1 @@
+export { MyBookingsScreen } from './my_bookings_screen';

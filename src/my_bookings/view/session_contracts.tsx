@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../bloc/react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { SessionContractsBloc } from '../blocs/session_contracts_bloc';
+import { FetchSessionContracts, SetSessionContract, TabEvent } from '../blocs/session_contracts_event';
+import { SessionContractsInitial } from '../blocs/session_contracts_state';
+import { PeriodTabBar } from '../widgets/period_tab_bar';
+import { showSessionContractModalSheet } from '../widgets/session_contract_sheet';
+import { SessionPeriodList } from '../widgets/session_period_list';
+import styles from './my_bookings_screen.module.css';
+
+/** The "Session Contracts" page: the contract used as filter, the period tabs and the period's sessions. */
+export function SessionContracts() {
+  const t = useAppLocalizations().m;
+  const bloc = useBloc(SessionContractsBloc);
+  const state = useBlocState(bloc);
+  // The bar starts at the first tab each time the page is made; the bloc keeps its own index.
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    // Once per bloc: it leaves its initial state with the first fetch (StrictMode runs this twice).
+    if (bloc.state instanceof SessionContractsInitial) bloc.add(new FetchSessionContracts());
+  }, [bloc]);
+
+  const contracts = state.sessionContracts;
+  return (
+    <div className={styles.page} data-testid="session-contracts">
+      <button
+        type="button"
+        className={styles.contractHeader}
+        data-testid="contract-header"
+        onClick={() => void showSessionContractModalSheet(contracts, (contract) => bloc.add(new SetSessionContract(contract)))}
+      >
+        <span className={styles.contractText}>
+          <span className={styles.contractLabel}>{t.sessionContracts}</span>
+          <span className={styles.contractName} data-testid="selected-contract">
+            {state.selectedSessionContractName ?? '--'}
+          </span>
+        </span>
+        <span className={styles.expand} aria-hidden="true">
+          <svg viewBox="0 0 24 24">
+            <path fill="currentColor" d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+          </svg>
+        </span>
+      </button>
+      <PeriodTabBar
+        selected={tab}
+        onTap={(index) => {
+          setTab(index);
+          bloc.add(new TabEvent(index));
+        }}
+      />
+      <SessionPeriodList index={tab} state={state} />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { MyOffersScreen } from './my_offers_screen';
+export { OfferDetailsScreen } from './offer_details_screen';

@@ -1,0 +1,29 @@
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
+import { PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
+import styles from '../widgets/my_offers.module.css';
+import { OfferContactBar } from '../widgets/offer_contact_bar';
+import type { OfferContacts } from '../widgets/offer_contact_links';
+import { OfferHtml } from '../widgets/offer_html';
+
+export interface OfferDetailsScreenProps extends OfferContacts {
+  image: string;
+  title?: string | null;
+  description: string;
+}
+
+/** One offer: its picture, its description and the bar of its contacts. */
+export function OfferDetailsScreen({ image, title, description, ...contacts }: OfferDetailsScreenProps) {
+  const t = useAppLocalizations().m;
+  return (
+    <PageScaffold title={<span dir="auto">{title ?? t.offerDetails}</span>} testId="offer-details-screen">
+      <div className={styles.detail}>
+        <div className={styles.picture}>
+          <CacheNetworkImage url={image} height="100%" fit="cover" />
+        </div>
+        <OfferHtml html={description} />
+        <OfferContactBar offer={contacts} />
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { settle } from '../../bloc/test_support.ts';
+import { FetchCardStatus, Payment3dsBloc, Payment3dsFailure, Payment3dsLoading, Payment3dsSuccess, readCallback, verificationUrl, type Payment3dsState, type VerificationFetch } from './payment_3ds_bloc.ts';
+
+const prefix = 'https://api.example.com/orders/verify-gateway-callback/SAVED_CARD/';
+
+function setUp(answer: { status: number; body: string } | Error) {
+  const asked: string[] = [];
+  const http: VerificationFetch = async (url) => {
+    asked.push(url);
+    if (answer instanceof Error) throw answer;
+    return { status: answer.status, text: async () => answer.body };
+  };
+  const bloc = new Payment3dsBloc(http, () => prefix);
+  const states: Payment3dsState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  return { bloc, states, asked };
+}
+
+describe('Payment3dsBloc', () => {
+  it.each([
+    { name: 'status true', answer: { status: 200, body: '{"status":true}' }, last: Payment3dsSuccess },
+    { name: 'status false', answer: { status: 200, body: '{"status":false}' }, last: Payment3dsFailure },
+    { name: 'status as a text', answer: { status: 200, body: '{"status":"true"}' }, last: Payment3dsFailure },
+    { name: 'a 500 that says true', answer: { status: 500, body: '{"status":true}' }, last: Payment3dsFailure },
+    { name: 'a body that is not JSON', answer: { status: 200, body: '<html>' }, last: Payment3dsFailure },
+    { name: 'a body that is not an object', answer: { status: 200, body: 'true' }, last: Payment3dsFailure },
+    { name: 'a transport failure', answer: new Error('offline'), last: Payment3dsFailure },
+  ])('$name ends in $last.name', async ({ answer, last }) => {
+    const { bloc, states, asked } = setUp(answer);
+    bloc.add(new FetchCardStatus('ref 1/2'));
+    await settle();
+    expect(states.map((s) => s.constructor)).toEqual([Payment3dsLoading, last]);
+    expect(asked).toEqual([`${prefix}ref%201%2F2`]);
+  });
+
+  it('a callback without a reference fails without a request', async () => {
+    const { bloc, states, asked } = setUp({ status: 200, body: '{"status":true}' });
+    bloc.add(new FetchCardStatus(undefined));
+    await settle();
+    expect([states.map((s) => s.constructor), asked]).toEqual([[Payment3dsLoading, Payment3dsFailure], []]);
+  });
+
+  it('only the first callback is checked', async () => {
+    const { bloc, states, asked } = setUp({ status: 200, body: '{"status":true}' });
+    bloc.add(new FetchCardStatus('r1'));
+    bloc.add(new FetchCardStatus('r2'));
+    await settle();
+    bloc.add(new FetchCardStatus('r3'));
+    await settle();
+    expect([states.map((s) => s.constructor), asked]).toEqual([[Payment3dsLoading, Payment3dsSuccess], [`${prefix}r1`]]);
+  });
+});
+
+describe('the callback address', () => {
+  it.each([
+    { url: 'https://api.example.com/payment-callback?ref_id=abc', read: { callback: true, refId: 'abc' } },
+    { url: 'https://api.example.com/app/payment-callback/?ref_id=a%20b&x=1', read: { callback: true, refId: 'a b' } },
+    { url: 'https://api.example.com/payment-callback', read: { callback: true, refId: undefined } },
+    { url: 'https://gateway.example/3ds?next=payment-callback&ref_id=abc', read: { callback: false } },
+    { url: 'https://gateway.example/my-payment-callback-page?ref_id=abc', read: { callback: false } },
+    { url: 'not an address', read: { callback: false } },
+  ])('$url', ({ url, read }) => {
+    expect(readCallback(url)).toEqual(read);
+  });
+});
+
+describe('the verification address', () => {
+  it.each([
+    { refId: 'abc', url: `${prefix}abc` },
+    { refId: '../../graphql', url: `${prefix}..%2F..%2Fgraphql` },
+    { refId: '//evil.example/x', url: `${prefix}%2F%2Fevil.example%2Fx` },
+    { refId: '..', url: undefined },
+    { refId: '', url: undefined },
+  ])('for "$refId" is $url', ({ refId, url }) => {
+    expect(verificationUrl(prefix, refId)).toBe(url);
+  });
+});

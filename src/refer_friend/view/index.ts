@@ -1,0 +1,1 @@
+export { ReferFriendScreen } from './refer_friend_screen';

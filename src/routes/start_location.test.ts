@@ -1,0 +1,46 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { MemoryPreferences, setPreferencesForTest } from '../platform/preferences';
+import { MemorySecureStorage, setSecureStorageForTest } from '../platform/secure_storage';
+import { CacheHelper } from '../utils/cache_helper';
+import { appRoutes } from './app_routes';
+import { Navigator } from './navigator';
+import { holdStartLocation, openAfterStartUp, stackAfterStartUp, takeStartLocation } from './start_location';
+
+const navigator = new Navigator({ routes: appRoutes });
+
+beforeAll(async () => {
+  setPreferencesForTest(new MemoryPreferences());
+  setSecureStorageForTest(new MemorySecureStorage());
+  await CacheHelper.init();
+});
+
+describe('the stack opened after the start-up check', () => {
+  it.each([
+    { requested: undefined, session: false, stack: ['/login'] },
+    { requested: '/login?isBackEnabled=true', session: false, stack: ['/login?isBackEnabled=true'] },
+    { requested: '/app-login', session: false, stack: ['/app-login'] },
+    { requested: '/dashboard', session: false, stack: ['/login'] },
+    { requested: '/invoices', session: false, stack: ['/login'] },
+    { requested: '/otp-verification/%2B971501110001/null', session: false, stack: ['/login'] },
+    { requested: '/register/%2B971501110001', session: false, stack: ['/login'] },
+    { requested: '/no-such-screen', session: false, stack: ['/no-such-screen'] },
+    { requested: undefined, session: true, stack: ['/dashboard'] },
+    { requested: '/dashboard', session: true, stack: ['/dashboard'] },
+    { requested: '/login', session: true, stack: ['/dashboard'] },
+    { requested: '/otp-verification/%2B971501110001/null', session: true, stack: ['/dashboard'] },
+    { requested: '/invoices', session: true, stack: ['/dashboard', '/invoices'] },
+    { requested: '/tnc', session: true, stack: ['/dashboard', '/tnc'] },
+  ])('$requested with session $session opens $stack', ({ requested, session, stack }) => {
+    expect(stackAfterStartUp(navigator, requested, session)).toEqual(stack);
+  });
+
+  it('opens the held location once; a later start-up check starts plainly', () => {
+    const app = new Navigator({ routes: appRoutes });
+    app.start('/');
+    holdStartLocation('/invoices');
+    openAfterStartUp(app, true);
+    expect(app.pages.map((page) => page.location)).toEqual(['/dashboard', '/invoices']);
+    expect(takeStartLocation()).toBeUndefined();
+    app.dispose();
+  });
+});

@@ -1,0 +1,43 @@
+import type { Navigator } from './navigator';
+
+/**
+ * Every run starts at the splash page, so the start-up check has always restored (or not) the
+ * session before a screen reads it. A reload or a link that opened the app elsewhere is held
+ * here and opened once the check is done.
+ */
+let held: string | undefined;
+
+/** Keeps the location the app was opened at; "/" needs nothing after the check. */
+export function holdStartLocation(location: string): void {
+  held = location === '/' || location === '' ? undefined : location;
+}
+
+/** The held location, once: a later visit to the splash page starts plainly. */
+export function takeStartLocation(): string | undefined {
+  const location = held;
+  held = undefined;
+  return location;
+}
+
+/**
+ * The stack to open once the start-up check is done, bottom first. Without a session, a
+ * sign-in entry opens as asked and everything that needs what was lost (a session, or the
+ * branch the code was sent for) gives the login screen; a location of no route opens as it is,
+ * on the not-found page. With a session, the home screen, and the asked route over it.
+ */
+export function stackAfterStartUp(navigator: Navigator, requested: string | undefined, sessionOpen: boolean): string[] {
+  const route = requested === undefined ? undefined : navigator.routeOf(requested);
+  if (!sessionOpen) {
+    if (requested !== undefined && (route === undefined || route.signIn === 'entry')) return [requested];
+    return ['/login'];
+  }
+  if (requested === undefined || route?.signIn !== undefined || route?.path === '/dashboard') return ['/dashboard'];
+  return ['/dashboard', requested];
+}
+
+/** Replaces the splash page by the stack `stackAfterStartUp` gives for the held location. */
+export function openAfterStartUp(navigator: Navigator, sessionOpen: boolean): void {
+  const [first, ...over] = stackAfterStartUp(navigator, takeStartLocation(), sessionOpen);
+  navigator.pushReplacement(first);
+  for (const location of over) void navigator.push(location);
+}

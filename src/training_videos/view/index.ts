@@ -1,0 +1,1 @@
+export { TrainingCategoryScreen } from './training_category_screen';

@@ -1,0 +1,32 @@
+import { englishOnly } from '../../l10n/english_only';
+import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
+import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
+import styles from './training_videos.module.css';
+
+export interface FadedGradientTrainingVideoWidgetProps {
+  imageUrl?: string | null;
+  categoryName: string;
+  onTap: () => void;
+  /** As the server counts them, not recounted. */
+  videoCount: number;
+}
+
+/** One category: its picture under a dark veil, its name and how many videos it holds. */
+export function FadedGradientTrainingVideoWidget({ imageUrl, categoryName, onTap, videoCount }: FadedGradientTrainingVideoWidgetProps) {
+  return (
+    <button type="button" className={styles.tile} onClick={onTap} data-testid="video-category">
+      <span className={styles.tileImage}>
+        <CacheNetworkImage url={imageUrl ?? ''} height="100%" fit="cover" />
+      </span>
+      <span className={styles.tileShade}>
+        <span className={styles.tileName} data-field="name" dir="auto">
+          {categoryName}
+        </span>
+        <SvgWidget path="assets/svgs/group_category_icon.svg" height="calc(24 * var(--u))" />
+        <span className={styles.tileCount} data-field="count" dir="ltr">
+          {`${videoCount}${englishOnly.videosSuffix}`}
+        </span>
+      </span>
+    </button>
+  );
+}

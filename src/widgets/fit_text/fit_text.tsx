@@ -1,0 +1,51 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
+
+export interface FitTextProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'children' | 'style'> {
+  text: string;
+  /** Its font size is the largest one used; the text shrinks below it only when a word would not fit. */
+  style: CSSProperties & { fontSize: string };
+}
+
+/** The smallest share of the font size a text shrinks to; below it the words would not be read. */
+const smallestScale = 0.5;
+
+/**
+ * A text that wraps between words only and shrinks when its longest word is wider than the room
+ * it has, so a figure such as "1500.0" never breaks in the middle. The room is its parent's, so
+ * shrinking never changes what is measured.
+ */
+export function FitText({ text, style, ...rest }: FitTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const parent = element?.parentElement;
+    if (!element || !parent) return;
+    const fit = () => {
+      element.style.fontSize = style.fontSize;
+      const room = element.clientWidth;
+      const needed = element.scrollWidth;
+      const next = needed > room && room > 0 ? Math.max(smallestScale, Math.floor((room / needed) * 100) / 100) : 1;
+      element.style.fontSize = next === 1 ? style.fontSize : `calc(${style.fontSize} * ${next})`;
+      setScale(next);
+    };
+    fit();
+    let live = true;
+    void document.fonts?.ready.then(() => live && fit());
+    if (typeof ResizeObserver === 'undefined') return () => void (live = false);
+    const observer = new ResizeObserver(fit);
+    observer.observe(parent);
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [text, style.fontSize]);
+
+  const fontSize = scale === 1 ? style.fontSize : `calc(${style.fontSize} * ${scale})`;
+  return (
+    <span ref={ref} {...rest} style={{ ...style, fontSize }}>
+      {text}
+    </span>
+  );
+}
