@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
 import { CacheHelper } from '../utils/cache_helper';
 import { LazyChunk } from './lazy_chunk';
-import { PlaceholderPage } from './placeholder_page';
 import { isBackEnabledOf, optionalQuery, refIdOf, requiredParam } from './route_params';
 import type { PageTransition, RouteDefinition, RouteMatch } from './route_types';
 import { RouteBlocProvider } from './view/route_bloc_provider';
@@ -28,17 +26,7 @@ export function preloadLaunchPage(): void {
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
 const slideFromBottom: PageTransition = { kind: 'slideFromBottom', durationMs: 300, reverseDurationMs: 300 };
 
-/**
- * Reads every parameter the route requires, so a faulty location fails where it is opened,
- * and shows the stand-in page until the route's own screen is built.
- */
-function placeholder(name: string, read: (match: RouteMatch) => unknown = () => undefined) {
-  return (match: RouteMatch): ReactNode => {
-    read(match);
-    return <PlaceholderPage name={name} />;
-  };
-}
-
+/** Reads every parameter the route requires, so a faulty location fails where it is opened. */
 function requireAll(...names: string[]) {
   return (match: RouteMatch) => names.map((name) => requiredParam(match, name));
 }
