@@ -26,6 +26,7 @@ export function preloadLaunchPage(): void {
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
 const slideFromBottom: PageTransition = { kind: 'slideFromBottom', durationMs: 300, reverseDurationMs: 300 };
 
+/** Reads every parameter the route requires, so a faulty location fails where it is opened. */
 function requireAll(...names: string[]) {
   return (match: RouteMatch) => names.map((name) => requiredParam(match, name));
 }
