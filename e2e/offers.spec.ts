@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
-import { openHome } from './dashboard_support.ts';
+import { openHome, restoreSession } from './dashboard_support.ts';
 import { expect, test, type ServerControl } from './fixtures.ts';
+
+/** A member with no unread message, so no notification sheet covers the page opened by its link. */
+const quietMember = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-none' };
 
 const texts = {
   en: { tile: 'Offers', failure: 'Something went wrong. Please try again.', detailTitle: 'Offer Details', empty: 'No promotional offers at the moment' },
@@ -77,8 +80,9 @@ test.describe('offers', () => {
     await expect(page.getByTestId('offer-contact-bar')).toHaveCount(0);
   });
 
-  test('a link to the offer page cannot run a script through its description', async ({ page }) => {
+  test('a link to the offer page cannot run a script through its description', async ({ page, control }) => {
     const { dialogs } = await watch(page);
+    await restoreSession(page, control, quietMember);
     const description = '<b>Half price</b><img src=x onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">go</a>';
     await page.goto(`/offers-detail?description=${encodeURIComponent(description)}`);
     const detail = page.getByTestId('offer-details-screen');
@@ -89,7 +93,8 @@ test.describe('offers', () => {
     await expect(detail.getByTestId('offer-contact-bar')).toHaveCount(0);
   });
 
-  test('the offer page without a title is called "Offer Details"', async ({ page, lang }) => {
+  test('the offer page without a title is called "Offer Details"', async ({ page, control, lang }) => {
+    await restoreSession(page, control, quietMember);
     await page.goto('/offers-detail?description=x');
     await expect(page.getByTestId('offer-details-screen').getByRole('heading', { level: 1 })).toHaveText(texts[lang].detailTitle);
   });

@@ -59,3 +59,17 @@ describe('sanitizeServerHtml on the hostile terms', () => {
     ]);
   });
 });
+
+describe('event attributes', () => {
+  it.each([
+    ['<img src="x" onerror="a()" onload=b()>', '<img src="x">'],
+    ['<p ONCLICK="a()" title="x" onmouseover = "b()">t</p>', '<p title="x">t</p>'],
+    ['<img src="x"onerror="a()">', '<img src="x">'],
+  ])('are gone before and after parsing: %s', (html, clean) => {
+    expect(sanitizeServerHtml(html)).toBe(clean);
+  });
+
+  it('leaves text that only looks like one', () => {
+    expect(sanitizeServerHtml('<p>Come on=in, doors open at 6</p>')).toBe('<p>Come on=in, doors open at 6</p>');
+  });
+});

@@ -5,6 +5,26 @@ export interface SanitizeOptions {
   dropLinks?: boolean;
 }
 
+/** An event attribute inside a tag, such as ` onerror=`. */
+const eventAttribute = /(<[^<>]*?[\s/"'])on([a-z]+\s*=)/gi;
+
+/**
+ * Renames every event attribute, so that parsing the text does not meet one. The browser checks
+ * an inline handler against the page's Content-Security-Policy as soon as it parses it, even in
+ * a detached document where it can never run, and reports each as a violation. DOMPurify then
+ * drops the renamed attributes with everything else it does not know; it remains what makes the
+ * text safe, this only keeps the handlers from being parsed.
+ */
+function withoutEventAttributes(html: string): string {
+  let before: string;
+  let after = html;
+  do {
+    before = after;
+    after = before.replace(eventAttribute, '$1x-dropped-on$2');
+  } while (after !== before);
+  return after;
+}
+
 /**
  * HTML from the server made safe to show inside the app: no script runs, no event attribute or
  * inline style survives, no `javascript:` (or other script) address is left, and no form or
@@ -21,7 +41,7 @@ export function sanitizeServerHtml(html: string | null | undefined, { dropLinks 
     const href = node.getAttribute('href');
     if (dropLinks && href !== null && !href.startsWith('#')) node.removeAttribute('href');
   });
-  return purifier.sanitize(html, {
+  return purifier.sanitize(withoutEventAttributes(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['style'],
