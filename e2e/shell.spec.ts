@@ -5,7 +5,6 @@ import {
   errorPage,
   loginTexts,
   otherLanguage,
-  placeholderPage,
   startWithoutStoredLanguage,
   translatableLoginText,
   waitForLoginScreen,
@@ -98,16 +97,10 @@ interface RouteCase {
   location: string;
   /** The screen the location must show. */
   screen: (page: Page) => Locator;
-  /** For a stand-in page: each parameter it must show, decoded. */
-  params?: Record<string, string>;
   /** Texts the real screen must show from its parameters. */
   shows?: string[];
   /** Opened from a stored session: every route but the sign-in entries needs one. */
   signedIn?: boolean;
-}
-
-function standIn(screen: string, params: Record<string, string> = {}): Pick<RouteCase, 'screen' | 'params'> {
-  return { screen: (page) => placeholderPage(page, screen), params };
 }
 
 const loginScreen = (page: Page) => page.getByTestId('branch-row');
@@ -122,12 +115,8 @@ const routeCases: RouteCase[] = [
   {
     signedIn: true,
     location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=https%3A%2F%2Fcdn.example%2Fb.png%3Fw%3D2',
-    ...standIn('ClassScheduleScreen', {
-      categoryId: 'cat-7',
-      gymId: 'gym-marina',
-      title: 'Yoga & Pilates',
-      bannerImage: 'https://cdn.example/b.png?w=2',
-    }),
+    screen: (page) => page.getByTestId('class-schedule-screen'),
+    shows: ['Yoga & Pilates'],
   },
   {
     signedIn: true,
@@ -136,7 +125,7 @@ const routeCases: RouteCase[] = [
     screen: (page) => page.getByTestId('gym-access-screen'),
     shows: ['Sara Ali', 'FitZone Dubai Marina'],
   },
-  { signedIn: true, location: '/my-bookings', ...standIn('MyBookingsScreen') },
+  { signedIn: true, location: '/my-bookings', screen: (page) => page.getByTestId('my-bookings-screen') },
   { signedIn: true, location: '/my-offers', screen: (page) => page.getByTestId('my-offers-screen') },
   {
     signedIn: true,
@@ -145,11 +134,12 @@ const routeCases: RouteCase[] = [
     shows: ['عرض + 50%'],
   },
   { signedIn: true, location: '/tnc', screen: (page) => page.getByTestId('tnc-screen') },
-  { signedIn: true, location: '/multi-class-schedule', ...standIn('MultiClassScheduleScreen') },
+  { signedIn: true, location: '/multi-class-schedule', screen: (page) => page.getByTestId('class-finder') },
   {
     signedIn: true,
     location: '/class-schedule-instructor?instructorName=Omar%20K.&instructorId=ins-3',
-    ...standIn('ClassScheduleInstructorScreen', { instructorName: 'Omar K.', instructorId: 'ins-3' }),
+    screen: (page) => page.getByTestId('instructor-schedule'),
+    shows: ['Omar K.'],
   },
   { signedIn: true, location: '/switch-account', screen: (page) => page.getByTestId('switch-account-screen'), shows: ['Maya Saleh'] },
   { signedIn: true, location: '/gym-check-in', screen: (page) => page.getByTestId('gym-check-in-screen') },
@@ -168,27 +158,17 @@ const routeCases: RouteCase[] = [
 ];
 
 test.describe('routes opened from their location', () => {
-  for (const { location, screen, params, shows, signedIn } of routeCases) {
+  for (const { location, screen, shows, signedIn } of routeCases) {
     test(`${location} opens its screen${signedIn === true ? ' on a stored session' : ''}`, async ({ page, control }) => {
       const errors = collectPageErrors(page);
       if (signedIn === true) await restoreSession(page, control, quietMember);
       await page.goto(location);
       await expect(screen(page)).toBeVisible();
-      for (const [name, value] of Object.entries(params ?? {})) {
-        await expect(screen(page).locator(`[data-param="${name}"]`)).toHaveText(value, { useInnerText: true });
-      }
       for (const text of shows ?? []) await expect(screen(page).getByText(text, { exact: true })).toBeVisible();
       await expect(errorPage(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
-
-  test('a stand-in page shows no parameter it was not given', async ({ page }) => {
-    await page.goto('/class-schedule-instructor?instructorId=ins-3');
-    const schedule = placeholderPage(page, 'ClassScheduleInstructorScreen');
-    await expect(schedule.locator('[data-param="instructorId"]')).toHaveText('ins-3');
-    await expect(schedule.locator('[data-param]')).toHaveCount(1);
-  });
 
   for (const location of ['/no-such-screen', '/register', '/dashboard/extra', '/otp-verification/%2B971501110001']) {
     test(`${location} matches no route and shows the error page`, async ({ page }) => {
