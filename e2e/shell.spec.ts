@@ -114,8 +114,10 @@ const routeCases: RouteCase[] = [
   { signedIn: true, location: '/profile-details', screen: (page) => page.getByTestId('profile-detail-screen') },
   {
     signedIn: true,
-    location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=%2Fdemo%2Fcat_yoga.png%3Fw%3D2',
+    // The banner comes from this server: the app loads no picture from another origin.
+    location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=%2Fdemo%2Fbanner_pool.png',
     screen: (page) => page.getByTestId('class-schedule-screen'),
+    shows: ['Yoga & Pilates'],
   },
   {
     signedIn: true,
@@ -138,6 +140,7 @@ const routeCases: RouteCase[] = [
     signedIn: true,
     location: '/class-schedule-instructor?instructorName=Omar%20K.&instructorId=ins-3',
     screen: (page) => page.getByTestId('instructor-schedule'),
+    shows: ['Omar K.'],
   },
   { signedIn: true, location: '/switch-account', screen: (page) => page.getByTestId('switch-account-screen'), shows: ['Maya Saleh'] },
   { signedIn: true, location: '/gym-check-in', screen: (page) => page.getByTestId('gym-check-in-screen') },
