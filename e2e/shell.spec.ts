@@ -121,13 +121,9 @@ const routeCases: RouteCase[] = [
   { signedIn: true, location: '/profile-details', screen: (page) => page.getByTestId('profile-detail-screen') },
   {
     signedIn: true,
-    location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=https%3A%2F%2Fcdn.example%2Fb.png%3Fw%3D2',
-    ...standIn('ClassScheduleScreen', {
-      categoryId: 'cat-7',
-      gymId: 'gym-marina',
-      title: 'Yoga & Pilates',
-      bannerImage: 'https://cdn.example/b.png?w=2',
-    }),
+    location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=%2Fdemo%2Fcat_yoga.png%3Fw%3D2',
+    screen: (page) => page.getByTestId('class-schedule-screen'),
+    shows: ['Yoga & Pilates'],
   },
   {
     signedIn: true,
@@ -145,11 +141,12 @@ const routeCases: RouteCase[] = [
     shows: ['عرض + 50%'],
   },
   { signedIn: true, location: '/tnc', screen: (page) => page.getByTestId('tnc-screen') },
-  { signedIn: true, location: '/multi-class-schedule', ...standIn('MultiClassScheduleScreen') },
+  { signedIn: true, location: '/multi-class-schedule', screen: (page) => page.getByTestId('class-finder') },
   {
     signedIn: true,
     location: '/class-schedule-instructor?instructorName=Omar%20K.&instructorId=ins-3',
-    ...standIn('ClassScheduleInstructorScreen', { instructorName: 'Omar K.', instructorId: 'ins-3' }),
+    screen: (page) => page.getByTestId('instructor-schedule'),
+    shows: ['Omar K.'],
   },
   { signedIn: true, location: '/switch-account', screen: (page) => page.getByTestId('switch-account-screen') },
   { signedIn: true, location: '/gym-check-in', screen: (page) => page.getByTestId('gym-check-in-screen') },
@@ -183,11 +180,10 @@ test.describe('routes opened from their location', () => {
     });
   }
 
-  test('a stand-in page shows no parameter it was not given', async ({ page }) => {
+  test('a trainer\'s schedule without a name or picture shows an empty name line', async ({ page, control }) => {
+    await restoreSession(page, control, quietMember);
     await page.goto('/class-schedule-instructor?instructorId=ins-3');
-    const schedule = placeholderPage(page, 'ClassScheduleInstructorScreen');
-    await expect(schedule.locator('[data-param="instructorId"]')).toHaveText('ins-3');
-    await expect(schedule.locator('[data-param]')).toHaveCount(1);
+    await expect(page.getByTestId('instructor-schedule').getByRole('heading', { level: 1 })).toHaveText('');
   });
 
   for (const location of ['/no-such-screen', '/register', '/dashboard/extra', '/otp-verification/%2B971501110001']) {
