@@ -5,7 +5,6 @@ import {
   errorPage,
   loginTexts,
   otherLanguage,
-  placeholderPage,
   startWithoutStoredLanguage,
   translatableLoginText,
   waitForLoginScreen,
@@ -98,16 +97,10 @@ interface RouteCase {
   location: string;
   /** The screen the location must show. */
   screen: (page: Page) => Locator;
-  /** For a stand-in page: each parameter it must show, decoded. */
-  params?: Record<string, string>;
   /** Texts the real screen must show from its parameters. */
   shows?: string[];
   /** Opened from a stored session: every route but the sign-in entries needs one. */
   signedIn?: boolean;
-}
-
-function standIn(screen: string, params: Record<string, string> = {}): Pick<RouteCase, 'screen' | 'params'> {
-  return { screen: (page) => placeholderPage(page, screen), params };
 }
 
 const loginScreen = (page: Page) => page.getByTestId('branch-row');
@@ -132,7 +125,7 @@ const routeCases: RouteCase[] = [
     screen: (page) => page.getByTestId('gym-access-screen'),
     shows: ['Sara Ali', 'FitZone Dubai Marina'],
   },
-  { signedIn: true, location: '/my-bookings', ...standIn('MyBookingsScreen') },
+  { signedIn: true, location: '/my-bookings', screen: (page) => page.getByTestId('my-bookings-screen') },
   { signedIn: true, location: '/my-offers', screen: (page) => page.getByTestId('my-offers-screen') },
   {
     signedIn: true,
@@ -148,7 +141,7 @@ const routeCases: RouteCase[] = [
     screen: (page) => page.getByTestId('instructor-schedule'),
     shows: ['Omar K.'],
   },
-  { signedIn: true, location: '/switch-account', screen: (page) => page.getByTestId('switch-account-screen') },
+  { signedIn: true, location: '/switch-account', screen: (page) => page.getByTestId('switch-account-screen'), shows: ['Maya Saleh'] },
   { signedIn: true, location: '/gym-check-in', screen: (page) => page.getByTestId('gym-check-in-screen') },
   { signedIn: true, location: '/guest-login', screen: (page) => page.getByTestId('guest-login-screen') },
   { signedIn: true, location: '/training-videos-categories', screen: (page) => page.getByTestId('training-category-screen') },
@@ -165,15 +158,12 @@ const routeCases: RouteCase[] = [
 ];
 
 test.describe('routes opened from their location', () => {
-  for (const { location, screen, params, shows, signedIn } of routeCases) {
+  for (const { location, screen, shows, signedIn } of routeCases) {
     test(`${location} opens its screen${signedIn === true ? ' on a stored session' : ''}`, async ({ page, control }) => {
       const errors = collectPageErrors(page);
       if (signedIn === true) await restoreSession(page, control, quietMember);
       await page.goto(location);
       await expect(screen(page)).toBeVisible();
-      for (const [name, value] of Object.entries(params ?? {})) {
-        await expect(screen(page).locator(`[data-param="${name}"]`)).toHaveText(value, { useInnerText: true });
-      }
       for (const text of shows ?? []) await expect(screen(page).getByText(text, { exact: true })).toBeVisible();
       await expect(errorPage(page)).toHaveCount(0);
       expect(errors).toEqual([]);
@@ -190,7 +180,6 @@ test.describe('routes opened from their location', () => {
     test(`${location} matches no route and shows the error page`, async ({ page }) => {
       await page.goto(location);
       await expect(errorPage(page)).toBeVisible();
-      await expect(page.locator('[data-testid="placeholder-page"]')).toHaveCount(0);
     });
   }
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { embedAddressOf, videoIdOf } from './video_player.ts';
+import { VideoFullScreen, embedAddressOf, videoIdOf } from './video_player.ts';
 
 describe('video ids', () => {
   it.each([
@@ -30,5 +30,35 @@ describe('video ids', () => {
     const address = embedAddressOf(id);
     if (prefix === undefined) expect(address).toBeUndefined();
     else expect(address?.startsWith(prefix)).toBe(true);
+  });
+});
+
+describe('the full-screen toggle', () => {
+  function setUp(requestFails: boolean) {
+    const calls: string[] = [];
+    const orientation = {
+      lockLandscape: async () => void calls.push('landscape'),
+      lockPortraitUp: async () => void calls.push('portrait-up'),
+    };
+    const doc = { fullscreenElement: null as unknown, exitFullscreen: async () => void calls.push('exit') };
+    const box = {
+      requestFullscreen: async () => {
+        calls.push('request');
+        if (requestFails) throw new Error('not allowed');
+        doc.fullscreenElement = box;
+      },
+    };
+    const toggle = new VideoFullScreen(orientation, doc as unknown as Document);
+    return { calls, toggle, box: box as unknown as HTMLElement };
+  }
+
+  it.each([
+    { name: 'with the browser in full screen', requestFails: false, calls: ['request', 'landscape', 'exit', 'portrait-up'] },
+    { name: 'when full screen is refused', requestFails: true, calls: ['request', 'landscape', 'portrait-up'] },
+  ])('turns sideways on entering and back to portrait up on leaving, $name', async ({ requestFails, calls }) => {
+    const fullScreen = setUp(requestFails);
+    await fullScreen.toggle.enter(fullScreen.box);
+    await fullScreen.toggle.leave();
+    expect(fullScreen.calls).toEqual(calls);
   });
 });

@@ -162,6 +162,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/offers-detail',
     name: 'OfferDetailsScreen',
+    needsSession: false,
     build: (match) => {
       // Any link can fill these: the description is sanitised before it is drawn.
       const [image, title, description] = ['image', 'title', 'description'].map((n) => optionalQuery(match, n));
@@ -268,6 +269,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/message-detail',
     name: 'MessageDetailScreen',
+    needsSession: false,
     build: (match) => {
       const [title, description, date] = requireAll('title', 'description', 'date')(match);
       return messagesChunk.view((m) => <m.MessageDetailScreen title={title} description={description} date={date} />);

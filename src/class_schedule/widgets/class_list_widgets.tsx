@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
-import { EmptyListView } from '../../widgets/empty_list_view/empty_list_view';
+import { PageEmpty } from '../../widgets/page_scaffold/page_scaffold';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import { WindowedList } from '../../widgets/windowed_list/windowed_list';
@@ -11,7 +11,7 @@ import styles from './class_list_widgets.module.css';
 /** No classes on the day. */
 export function NoClassesWidget() {
   const t = useAppLocalizations().m;
-  return <EmptyListView title={t.noClassesFound} text={t.classesListDisplayedHere} testId="no-classes" />;
+  return <PageEmpty title={t.noClassesFound} text={t.classesListDisplayedHere} testId="no-classes" />;
 }
 
 /** Half a screen of room for the loading indicator or the empty view. */

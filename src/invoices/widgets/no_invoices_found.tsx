@@ -1,8 +1,16 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { EmptyListView } from '../../widgets/empty_list_view/empty_list_view';
+import { PageEmpty } from '../../widgets/page_scaffold/page_scaffold';
 
 /** The list without any transaction. */
 export function NoInvoicesFound() {
   const t = useAppLocalizations().m;
-  return <EmptyListView title={t.noTransactionRecordYet} text={t.transactionsHistoryShownHere} testId="no-invoices-found" />;
+  return (
+    <PageEmpty
+      image="assets/svgs/empty_screen_vector.svg"
+      imageHeight="calc(128 * var(--u))"
+      title={t.noTransactionRecordYet}
+      text={t.transactionsHistoryShownHere}
+      testId="no-invoices-found"
+    />
+  );
 }

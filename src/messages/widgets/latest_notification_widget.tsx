@@ -4,6 +4,7 @@ import { h } from '../../theme/scale';
 import { HelperFunctions, type DateTimeInput } from '../../utils/helper_functions';
 import { HorizontalDashWidget } from '../../widgets/horizontal_dash_widget/horizontal_dash_widget';
 import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
+import { RoundCloseButton } from '../../widgets/round_close_button/round_close_button';
 import styles from './latest_notification_widget.module.css';
 
 export interface LatestNotificationWidgetProps {
@@ -47,11 +48,7 @@ export function LatestNotificationWidget({ description, title, date, onClose }: 
           </div>
         </div>
       </div>
-      <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
-        <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-        </svg>
-      </button>
+      <RoundCloseButton onPressed={onClose} />
     </div>
   );
 }

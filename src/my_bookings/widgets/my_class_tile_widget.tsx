@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { Enum$MembershipGymClassPeriodType } from '../../schema.graphql.ts';
 import { HelperFunctions } from '../../utils/helper_functions';
 import { ToastUtils } from '../../utils/toast_utils';
-import { EmptyListView } from '../../widgets/empty_list_view/empty_list_view';
+import { PageEmpty } from '../../widgets/page_scaffold/page_scaffold';
 import { MyClassesBloc } from '../blocs/my_classes_bloc';
 import { CancelClassBooking } from '../blocs/my_classes_event';
 import type { BookedClass } from '../blocs/my_classes_state';
@@ -15,7 +15,7 @@ import { BookingTile } from './booking_tile';
 
 export function EmptyClassesWidget() {
   const t = useAppLocalizations().m;
-  return <EmptyListView title={t.noClassesFound} text={t.placeForAllYourClasses} testId="empty-classes" />;
+  return <PageEmpty title={t.noClassesFound} text={t.placeForAllYourClasses} testId="empty-classes" />;
 }
 
 /** One booked class with the controls its state and period allow. */

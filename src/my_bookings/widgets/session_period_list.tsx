@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { Enum$SessionContractBookingType } from '../../schema.graphql.ts';
 import { HelperFunctions } from '../../utils/helper_functions';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
-import { EmptyListView } from '../../widgets/empty_list_view/empty_list_view';
+import { PageEmpty } from '../../widgets/page_scaffold/page_scaffold';
 import { PageMessage } from '../../widgets/page_scaffold/page_scaffold';
 import { useBloc } from '../../bloc/react';
 import { SessionContractsBloc, sessionPeriods } from '../blocs/session_contracts_bloc';
@@ -16,7 +16,7 @@ import styles from './bookings_list.module.css';
 
 export function EmptyPTSessionsWidget() {
   const t = useAppLocalizations().m;
-  return <EmptyListView title={t.noSessionsFound} text={t.placeForAllYourSessions} testId="empty-sessions" />;
+  return <PageEmpty title={t.noSessionsFound} text={t.placeForAllYourSessions} testId="empty-sessions" />;
 }
 
 /** One booked session with the controls its period allows. */

@@ -5,8 +5,7 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../routes/view/navigator_context';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
-import { PageMessage, PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
-import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
+import { PageEmpty, PageMessage, PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
 import { MyOffersBloc } from '../blocs/my_offers_bloc';
 import { GetGymOffersEvent } from '../blocs/my_offers_event';
 import { MyOffersEmpty, MyOffersInitial, MyOffersLoaded, MyOffersLoading, type GymOffer } from '../blocs/my_offers_state';
@@ -17,11 +16,13 @@ import { OfferDetailsScreen } from './offer_details_screen';
 function NoOffersWidget() {
   const t = useAppLocalizations().m;
   return (
-    <div className={styles.empty} data-testid="no-offers">
-      <SvgWidget path="assets/svgs/no_offers_image.svg" height="calc(140 * var(--u))" />
-      <p className={styles.emptyTitle}>{t.noPromotionalOffers}</p>
-      <p className={styles.emptyText}>{t.findAllPromotionsHere}</p>
-    </div>
+    <PageEmpty
+      image="assets/svgs/no_offers_image.svg"
+      imageHeight="calc(140 * var(--u))"
+      title={t.noPromotionalOffers}
+      text={t.findAllPromotionsHere}
+      testId="no-offers"
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import { AppLocalizations } from '../../l10n/app_localizations';
 import { NavigationService } from '../../services/navigation_service';
 import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
 import { overlays, type OverlayManager } from '../../widgets/overlay/overlay_manager';
+import { RoundCloseButton } from '../../widgets/round_close_button/round_close_button';
 import styles from './refer_friend.module.css';
 
 function ReferFriendPromotion({ onClose }: { onClose: () => void }) {
@@ -27,11 +28,7 @@ function ReferFriendPromotion({ onClose }: { onClose: () => void }) {
           </div>
         </div>
       </div>
-      <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
-        <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-        </svg>
-      </button>
+      <RoundCloseButton onPressed={onClose} />
     </div>
   );
 }

@@ -68,6 +68,7 @@ export function YouTubePlayerWidget({ videoUrl, onFullScreenChanged }: YouTubePl
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
           allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={() => console.info('Player is ready.')}
         />
       )}
       {isFullScreen && (

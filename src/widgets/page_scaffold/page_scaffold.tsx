@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../routes/view/navigator_context';
 import { BackButtonWidget } from '../back_button_widget/back_button_widget';
 import { ImageAssetsWidget } from '../image_assets_widget/image_assets_widget';
+import { SvgWidget } from '../svg_widget/svg_widget';
 import styles from './page_scaffold.module.css';
 
 export interface PageScaffoldProps {
@@ -58,4 +59,30 @@ export function PageScaffold({
 /** A short text in place of a page's content: a failure or an empty list. */
 export function PageMessage({ children }: { children: ReactNode }) {
   return <p className={styles.message}>{children}</p>;
+}
+
+export interface PageEmptyProps {
+  /** An SVG asset path; the empty-screen picture by default. */
+  image?: string;
+  imageHeight?: string;
+  title: string;
+  text: string;
+  testId?: string;
+}
+
+/** A list's empty view: its picture, a heading and a line saying what will show here. */
+export function PageEmpty({
+  image = 'assets/svgs/empty_screen_vector.svg',
+  imageHeight = 'calc(128 * var(--u))',
+  title,
+  text,
+  testId,
+}: PageEmptyProps) {
+  return (
+    <div className={styles.empty} data-testid={testId}>
+      <SvgWidget path={image} height={imageHeight} />
+      <p className={styles.emptyTitle}>{title}</p>
+      <p className={styles.emptyText}>{text}</p>
+    </div>
+  );
 }
