@@ -171,6 +171,12 @@ test.describe('routes opened from their location', () => {
     });
   }
 
+  test('a trainer\'s schedule without a name or picture shows an empty name line', async ({ page, control }) => {
+    await restoreSession(page, control, quietMember);
+    await page.goto('/class-schedule-instructor?instructorId=ins-3');
+    await expect(page.getByTestId('instructor-schedule').getByRole('heading', { level: 1 })).toHaveText('');
+  });
+
   for (const location of ['/no-such-screen', '/register', '/dashboard/extra', '/otp-verification/%2B971501110001']) {
     test(`${location} matches no route and shows the error page`, async ({ page }) => {
       await page.goto(location);
