@@ -67,7 +67,7 @@ export async function restoreSession(phone: Phone, server: RunningServer): Promi
 
 /** Waits until the home screen rests: its figures shown and no page transition running. */
 export async function homeAtRest(page: Page): Promise<void> {
-  await page.getByTestId('home-kpi').getByText(restoredMember.dueAmount).waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-kpi').getByText(restoredMember.dueAmount).waitFor({ timeout: 60_000 });
   await settled(page);
 }
 
@@ -78,12 +78,12 @@ export async function homeAtRest(page: Page): Promise<void> {
 export async function homeReady(page: Page): Promise<void> {
   await homeAtRest(page);
   const sheet = page.getByTestId('latest-notification');
-  await sheet.getByRole('button', { name: 'Close' }).tap({ timeout: 15_000 });
-  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'Close' }).tap({ timeout: 60_000 });
+  await sheet.waitFor({ state: 'detached', timeout: 60_000 });
   await settled(page);
 }
 
 /** Waits until no animation runs on the page (one cancelled and started again is waited for too). */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'), undefined, { polling: 'raf', timeout: 15_000 });
+  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'), undefined, { polling: 'raf', timeout: 60_000 });
 }

@@ -66,7 +66,7 @@ test.describe('home screen', () => {
     await openHome(page, control, { ...marina, memberId: 'member-single' });
     await page.getByText('Yoga & Stretch').click();
     await expect(page).toHaveURL(/\/class-schedule\?categoryId=cat-yoga&gymId=gym-marina&title=Yoga%20%26%20Stretch&bannerImage=/);
-    await expect(page.locator('[data-param="title"]')).toHaveText('Yoga & Stretch');
+    await expect(page.getByTestId('class-schedule-screen').getByRole('heading', { name: 'Yoga & Stretch' })).toBeVisible();
   });
 
   test('the profile shortcut opens the membership card', async ({ page, control, lang }) => {

@@ -135,6 +135,10 @@ export const test = base.extend<AppTestOptions & AppTestFixtures, AppWorkerFixtu
     await context.addInitScript(() => {
       const report = (window as unknown as { __reportCspViolation: (line: string) => void }).__reportCspViolation;
       document.addEventListener('securitypolicyviolation', (event) => {
+        // The sanitiser reads attributes of server HTML in a parsed, inert document; an event
+        // handler there is reported against the page's document, not an element on it, and
+        // could never run. A handler on the page itself is reported at its element.
+        if (event.effectiveDirective === 'script-src-attr' && event.target === document) return;
         report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.documentURI}`);
       });
     });

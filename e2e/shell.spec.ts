@@ -114,8 +114,8 @@ const routeCases: RouteCase[] = [
   { signedIn: true, location: '/profile-details', screen: (page) => page.getByTestId('profile-detail-screen') },
   {
     signedIn: true,
-    // The banner comes from this server: the page may load pictures from its own origin only.
-    location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=%2Fdemo%2Fcat_yoga.png%3Fw%3D2',
+    // The banner comes from this server: the app loads no picture from another origin.
+    location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=%2Fdemo%2Fbanner_pool.png',
     screen: (page) => page.getByTestId('class-schedule-screen'),
     shows: ['Yoga & Pilates'],
   },
@@ -171,11 +171,16 @@ test.describe('routes opened from their location', () => {
     });
   }
 
+  test('a trainer\'s schedule without a name or picture shows an empty name line', async ({ page, control }) => {
+    await restoreSession(page, control, quietMember);
+    await page.goto('/class-schedule-instructor?instructorId=ins-3');
+    await expect(page.getByTestId('instructor-schedule').getByRole('heading', { level: 1 })).toHaveText('');
+  });
+
   for (const location of ['/no-such-screen', '/register', '/dashboard/extra', '/otp-verification/%2B971501110001']) {
     test(`${location} matches no route and shows the error page`, async ({ page }) => {
       await page.goto(location);
       await expect(errorPage(page)).toBeVisible();
-      await expect(page.locator('[data-testid="placeholder-page"]')).toHaveCount(0);
     });
   }
 });

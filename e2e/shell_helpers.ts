@@ -41,11 +41,6 @@ export function errorPage(page: Page): Locator {
   return page.getByRole('alert').filter({ hasText: 'Page Not Found' });
 }
 
-/** The stand-in page of a route whose screen a later feature builds. */
-export function placeholderPage(page: Page, screen: string): Locator {
-  return page.locator(`[data-testid="placeholder-page"][data-route="${screen}"]`);
-}
-
 /** Collects the page's uncaught errors, so a test can require that a screen opened cleanly. */
 export function collectPageErrors(page: Page): Error[] {
   const errors: Error[] = [];

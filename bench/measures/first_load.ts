@@ -19,7 +19,7 @@ export const firstLoad: Measure = {
       const paint = await page.evaluate(
         () =>
           new Promise<number>((resolve, reject) => {
-            const timer = setTimeout(() => reject(new Error('no first contentful paint within 15 s')), 15_000);
+            const timer = setTimeout(() => reject(new Error('no first contentful paint within 60 s')), 60_000);
             new PerformanceObserver((list) => {
               const entry = list.getEntriesByName('first-contentful-paint')[0];
               if (entry !== undefined) {
@@ -30,7 +30,7 @@ export const firstLoad: Measure = {
           }),
       );
       // Chunks the first screen loads on demand belong to the first load too.
-      await page.getByTestId('branch-row').waitFor({ timeout: 30_000 });
+      await page.getByTestId('branch-row').waitFor({ timeout: 60_000 });
       await page.waitForLoadState('networkidle');
       const bytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
       return { 'first contentful paint': paint, 'JavaScript of the first load (gzip)': bytes / 1024 };

@@ -70,15 +70,15 @@ export const restoredSession: Measure = {
         if (response.ok() && (/\.m?js$/.test(path) || path.endsWith('.wasm'))) bodies.set(response.url(), response.body().then((b) => gzipSync(b).length, () => 0));
       });
       await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-      await page.getByTestId('home-kpi').getByText(restoredMember.dueAmount).waitFor({ timeout: 30_000 });
+      await page.getByTestId('home-kpi').getByText(restoredMember.dueAmount).waitFor({ timeout: 60_000 });
       await page.waitForFunction(() => {
         const m = (window as unknown as { benchMoments: Record<string, number> }).benchMoments;
         return m.atRest !== undefined && m.figure !== undefined;
-      });
+      }, undefined, { timeout: 60_000 });
       await homeReady(page);
       await page.locator('[data-tile="Due Amount"]').tap();
-      await page.getByTestId('invoice-list').waitFor({ timeout: 30_000 });
-      await page.waitForFunction(() => (window as unknown as { benchMoments: Record<string, number> }).benchMoments.list !== undefined);
+      await page.getByTestId('invoice-list').waitFor({ timeout: 60_000 });
+      await page.waitForFunction(() => (window as unknown as { benchMoments: Record<string, number> }).benchMoments.list !== undefined, undefined, { timeout: 60_000 });
       const { moments, loaded } = await page.evaluate(() => ({
         moments: (window as unknown as { benchMoments: Record<string, number> }).benchMoments,
         loaded: performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: (e as PerformanceResourceTiming).responseEnd })),

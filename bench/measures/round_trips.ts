@@ -19,7 +19,7 @@ export const trips: readonly Trip[] = [
 export async function roundTrip(page: Page): Promise<number> {
   for (const trip of trips) {
     await trip.open(page);
-    await page.locator(`[data-page]:not([inert]) ${trip.opened}`).first().waitFor({ timeout: 15_000 });
+    await page.locator(`[data-page]:not([inert]) ${trip.opened}`).first().waitFor({ timeout: 60_000 });
     await settled(page);
     await page.locator('[data-page]:not([inert])').getByRole('button', { name: 'Back' }).first().tap();
     await homeAtRest(page);

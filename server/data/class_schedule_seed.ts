@@ -117,6 +117,8 @@ function todayOnly(day: string): SeedScheduledClass[] {
 
 export function seedScheduledClasses(): SeedScheduledClass[] {
   const classes: SeedScheduledClass[] = [];
+  // Yesterday too, all past: a phone west of the branch is still on the branch's yesterday.
+  classes.push(...everyDay(branchDay(-1)).map((c) => ({ ...c, isExpired: true })));
   for (let offset = 0; offset < 7; offset++) {
     const day = branchDay(offset);
     if (offset === 0) classes.push(...todayOnly(day));

@@ -26,6 +26,7 @@ export function preloadLaunchPage(): void {
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
 const slideFromBottom: PageTransition = { kind: 'slideFromBottom', durationMs: 300, reverseDurationMs: 300 };
 
+/** Reads every parameter the route requires, so a faulty location fails where it is opened. */
 function requireAll(...names: string[]) {
   return (match: RouteMatch) => names.map((name) => requiredParam(match, name));
 }
@@ -161,6 +162,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/offers-detail',
     name: 'OfferDetailsScreen',
+    needsSession: false,
     build: (match) => {
       // Any link can fill these: the description is sanitised before it is drawn.
       const [image, title, description] = ['image', 'title', 'description'].map((n) => optionalQuery(match, n));
@@ -267,6 +269,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/message-detail',
     name: 'MessageDetailScreen',
+    needsSession: false,
     build: (match) => {
       const [title, description, date] = requireAll('title', 'description', 'date')(match);
       return messagesChunk.view((m) => <m.MessageDetailScreen title={title} description={description} date={date} />);

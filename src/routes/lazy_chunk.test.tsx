@@ -5,13 +5,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../bloc/react';
 import { LocaleCubit, memoryLanguageStore } from '../l10n/locale_cubit';
 import { LazyChunk } from './lazy_chunk';
+import type { Navigator } from './navigator';
+import { NavigatorContext } from './view/navigator_context';
 
 interface Feature {
   text: string;
 }
 
+/** The chunk's route is the only page, so the failure view offers no back button. */
+const onlyPage = { canPop: () => false, pop: () => false } as unknown as Navigator;
+
 function draw(node: ReactNode, language = 'en') {
-  return render(<BlocProvider value={new LocaleCubit(memoryLanguageStore(language))}>{node}</BlocProvider>);
+  return render(
+    <BlocProvider value={new LocaleCubit(memoryLanguageStore(language))}>
+      <NavigatorContext.Provider value={onlyPage}>{node}</NavigatorContext.Provider>
+    </BlocProvider>,
+  );
 }
 
 afterEach(() => {

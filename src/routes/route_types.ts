@@ -68,6 +68,8 @@ export interface RouteDefinition {
    * route needs a session. See `stackAfterStartUp`.
    */
   signIn?: 'entry' | 'step';
+  /** False for a route whose location carries everything it shows: it opens without a session too. */
+  needsSession?: false;
 }
 
 /** A page pushed directly, without a path. */

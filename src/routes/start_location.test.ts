@@ -24,6 +24,8 @@ describe('the stack opened after the start-up check', () => {
     { requested: '/otp-verification/%2B971501110001/null', session: false, stack: ['/login'] },
     { requested: '/register/%2B971501110001', session: false, stack: ['/login'] },
     { requested: '/no-such-screen', session: false, stack: ['/no-such-screen'] },
+    { requested: '/offers-detail?title=Only', session: false, stack: ['/offers-detail?title=Only'] },
+    { requested: '/offers-detail?title=Only', session: true, stack: ['/dashboard', '/offers-detail?title=Only'] },
     { requested: undefined, session: true, stack: ['/dashboard'] },
     { requested: '/dashboard', session: true, stack: ['/dashboard'] },
     { requested: '/login', session: true, stack: ['/dashboard'] },

@@ -21,14 +21,15 @@ export function takeStartLocation(): string | undefined {
 
 /**
  * The stack to open once the start-up check is done, bottom first. Without a session, a
- * sign-in entry opens as asked and everything that needs what was lost (a session, or the
+ * sign-in entry or a route whose location carries all it shows opens as asked, and everything
+ * that needs what was lost (a session, or the
  * branch the code was sent for) gives the login screen; a location of no route opens as it is,
  * on the not-found page. With a session, the home screen, and the asked route over it.
  */
 export function stackAfterStartUp(navigator: Navigator, requested: string | undefined, sessionOpen: boolean): string[] {
   const route = requested === undefined ? undefined : navigator.routeOf(requested);
   if (!sessionOpen) {
-    if (requested !== undefined && (route === undefined || route.signIn === 'entry')) return [requested];
+    if (requested !== undefined && (route === undefined || route.signIn === 'entry' || route.needsSession === false)) return [requested];
     return ['/login'];
   }
   if (requested === undefined || route?.signIn !== undefined || route?.path === '/dashboard') return ['/dashboard'];

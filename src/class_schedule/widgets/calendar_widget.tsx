@@ -37,7 +37,7 @@ export function CalendarStrip({ selectedDate, firstDay, onDateChanged }: Calenda
   };
 
   return (
-    <div className={styles.calendar} data-testid="calendar-strip">
+    <div className={styles.calendar} data-testid="calendar-strip" dir="ltr">
       <div className={styles.header}>
         <button type="button" className={styles.chevron} aria-label="Previous week" onClick={() => move(-1)} disabled={sameDay(movedWeek(focused, -1, firstDay), focused)}>
           ‹
@@ -47,7 +47,7 @@ export function CalendarStrip({ selectedDate, firstDay, onDateChanged }: Calenda
           ›
         </button>
       </div>
-      <div className={styles.grid} dir="ltr">
+      <div className={styles.grid}>
         {week.map((day) => (
           <span key={`w${day.day}`} className={styles.weekday}>
             {format(jsDateOf(day), 'EEE', { locale: dateLocale })}

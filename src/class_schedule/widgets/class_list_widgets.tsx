@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
+import { PageEmpty } from '../../widgets/page_scaffold/page_scaffold';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import { WindowedList } from '../../widgets/windowed_list/windowed_list';
@@ -10,13 +11,7 @@ import styles from './class_list_widgets.module.css';
 /** No classes on the day. */
 export function NoClassesWidget() {
   const t = useAppLocalizations().m;
-  return (
-    <div className={styles.empty} data-testid="no-classes">
-      <SvgWidget path="assets/svgs/empty_screen_vector.svg" width="calc(128 * var(--u))" />
-      <p className={styles.emptyTitle}>{t.noClassesFound}</p>
-      <p className={styles.emptyLine}>{t.classesListDisplayedHere}</p>
-    </div>
-  );
+  return <PageEmpty title={t.noClassesFound} text={t.classesListDisplayedHere} testId="no-classes" />;
 }
 
 /** Half a screen of room for the loading indicator or the empty view. */

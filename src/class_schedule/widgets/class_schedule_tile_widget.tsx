@@ -81,7 +81,11 @@ export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ g
         </div>
         {tag !== undefined && (
           <span dir="ltr">
-            <PriceTag text={tag.free ? t.free : tag.amount} color={tag.free ? 'var(--color-secondary)' : 'var(--color-on-secondary)'} />
+            {tag.free ? (
+              <PriceTag text={t.free} color="var(--color-secondary)" textColor="var(--color-primary)" />
+            ) : (
+              <PriceTag text={tag.amount} color="var(--color-on-secondary)" />
+            )}
           </span>
         )}
       </div>

@@ -1,5 +1,5 @@
 import { HelperFunctions } from '../../utils/helper_functions';
-import { CloseButtonWidget } from '../../widgets/close_button_widget/close_button_widget';
+import { RoundCloseButton } from '../../widgets/round_close_button/round_close_button';
 import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
 import { overlays, type OverlayManager } from '../../widgets/overlay/overlay_manager';
 import { QrCodeImage } from '../../widgets/qr_code_image/qr_code_image';
@@ -36,7 +36,7 @@ export function AttendSheetWidget({ session, onClose }: { session: BookedPTSessi
           </span>
         </div>
       </div>
-      <CloseButtonWidget className={styles.close} onPressed={onClose} />
+      <RoundCloseButton className={styles.close} onPressed={onClose} />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { DialogBox } from '../../widgets/dialogs/dialog_box';
 import { DialogBoxes } from '../../widgets/dialogs/dialog_boxes';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import type { OverlayHandle, OverlayManager } from '../../widgets/overlay/overlay_manager';
+import { RoundCloseButton } from '../../widgets/round_close_button/round_close_button';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import { PaymentBloc } from '../blocs/payment_bloc';
 import { GetCardTokensEvent, PaymentAddCardEvent, PaymentDeleteCardEvent, PaymentEventHandler } from '../blocs/payment_event';
@@ -150,11 +151,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
   return (
     <div className={styles.screen} data-testid="payment-sheet">
       <div className={styles.header}>
-        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-          </svg>
-        </button>
+        <RoundCloseButton onPressed={onClose} />
         <h2 className={styles.title}>{isPayment ? m.payWith : m.paymentMethod}</h2>
         <span className={styles.spacer} />
       </div>

@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { CustomThemeButton } from '../../widgets/custom_theme_button/custom_theme_button';
+import { PageMessage, PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
+import { useNavigator } from './navigator_context';
 import styles from './navigator_view.module.css';
 
 interface ChunkErrorBoundaryState {
@@ -35,10 +37,13 @@ export class ChunkErrorBoundary extends Component<{ children: ReactNode; onRetry
 
 function ChunkFailure({ onRetry }: { onRetry: () => void }) {
   const l10n = useAppLocalizations();
+  const navigator = useNavigator();
   return (
-    <main className={styles.errorPage} role="alert" data-testid="route-failure">
-      <p className={styles.errorTitle}>{l10n.m.somethingWentWrong}</p>
-      <CustomThemeButton enabled onPressed={onRetry} text={l10n.m.retry} />
-    </main>
+    <PageScaffold testId="route-failure" centred hideBack={!navigator.canPop()}>
+      <div className={styles.failure} role="alert">
+        <PageMessage>{l10n.m.somethingWentWrong}</PageMessage>
+        <CustomThemeButton enabled onPressed={onRetry} text={l10n.m.retry} />
+      </div>
+    </PageScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CloseButtonWidget } from '../close_button_widget/close_button_widget';
+import { RoundCloseButton } from '../round_close_button/round_close_button';
 import styles from './picker_sheet.module.css';
 
 export interface PickerRow {
@@ -28,7 +28,7 @@ export function PickerSheet({ title, rows, onClose, empty, testId, maxHeight }: 
   return (
     <div className={styles.box} data-testid={testId} style={maxHeight === undefined ? undefined : { maxHeight }}>
       <div className={styles.header}>
-        <CloseButtonWidget className={styles.close} onPressed={onClose} />
+        <RoundCloseButton className={styles.close} onPressed={onClose} />
         <h2 className={styles.title}>{title}</h2>
         <span className={styles.spacer} />
       </div>

@@ -6,10 +6,12 @@ import { priceTagPath } from './price_tag_paint';
 export interface PriceTagProps {
   text: string;
   color: string;
+  /** The text's colour, for a tag too light for the default white text. */
+  textColor?: string;
 }
 
 /** A price in a tag-shaped label of the given colour. */
-export function PriceTag({ text, color }: PriceTagProps) {
+export function PriceTag({ text, color, textColor }: PriceTagProps) {
   const [ref, size] = useElementSize<HTMLSpanElement>();
   return (
     <span ref={ref} className={styles.tag}>
@@ -19,7 +21,9 @@ export function PriceTag({ text, color }: PriceTagProps) {
         </svg>
       )}
       <SvgWidget path="assets/svgs/price_tag_icon.svg" className={styles.icon} />
-      <span className={styles.text}>{text}</span>
+      <span className={styles.text} style={textColor === undefined ? undefined : { color: textColor }}>
+        {text}
+      </span>
     </span>
   );
 }

@@ -1,0 +1,88 @@
+import { seedScheduledClasses, branchDay, type SeedScheduledClass } from '../../server/data/class_schedule_seed.ts';
+import { homeReady, restoreSession, settled, type Measure } from '../measure.ts';
+
+/** How many classes the long day holds: the schedule asks for at most 999. */
+const longDayClasses = 999;
+
+/**
+ * Marks the tap on a day and the end of the frame that first shows its classes, and records the
+ * longest task from then on. Plain script text, as the other measures give the page.
+ */
+const recordDay = (day: string) => `
+(() => {
+  const moments = { longest: 0 };
+  window.benchDay = moments;
+  const button = document.querySelector('[data-day="${day}"]');
+  button.addEventListener('pointerdown', (event) => { moments.tap ??= event.timeStamp; }, { capture: true });
+  new MutationObserver(() => {
+    if (moments.painted === undefined && document.querySelector('[data-schedule-id$="-bench-0"]') !== null) {
+      moments.painted = 0;
+      requestAnimationFrame(() => setTimeout(() => { moments.painted = performance.now(); }, 0));
+    }
+  }).observe(document.body, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (moments.flinging) moments.longest = Math.max(moments.longest, entry.duration);
+  }).observe({ type: 'longtask' });
+})();
+`;
+
+/** A day of the yoga category with a thousand classes, one minute apart, at the Marina branch. */
+function addLongDay(classes: SeedScheduledClass[], day: string): void {
+  const template = classes.find((c) => c.name === 'Sunrise Yoga') as SeedScheduledClass;
+  for (let i = 0; i < longDayClasses; i++) {
+    const minutes = i % 1440;
+    const openTime = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+    classes.push({ ...template, day, name: `Bench Class ${i}`, scheduleId: `sch-bench-${day}-bench-${i}`, scheduleGroupId: `grp-bench-${i}`, openTime });
+  }
+}
+
+/**
+ * The category schedule, CPU slowed four times: from the tap on a day of 999 classes to the list
+ * drawn, and the longest task while the member flings through the whole day.
+ */
+export const classScheduleDay: Measure = {
+  name: 'class schedule, a day of 999 classes',
+  figures: [
+    { name: 'tap on the day to the classes drawn', unit: 'ms', below: 500 },
+    { name: 'longest task while flinging through the day', unit: 'ms', below: 50 },
+  ],
+  async sample({ newPhone, server }) {
+    const day = branchDay(3);
+    // A new phone starts the server from its seed: the long day is added after.
+    const phone = await newPhone({ cpuThrottling: 4 });
+    addLongDay(server.state.data.get(seedScheduledClasses), day);
+    const { context, page } = phone;
+    try {
+      await restoreSession(phone, server);
+      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+      await homeReady(page);
+      await page.getByTestId('class-categories').getByText('Yoga & Stretch').click();
+      await page.getByTestId('class-tile').first().waitFor({ timeout: 15_000 });
+      await settled(page);
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(recordDay(day));
+      await page.locator(`[data-day="${day}"]`).tap();
+      const moments = await page.waitForFunction(
+        () => {
+          const m = (window as unknown as { benchDay: { tap?: number; painted?: number } }).benchDay;
+          return m.tap !== undefined && m.painted !== undefined && m.painted > 0 ? m : undefined;
+        },
+        undefined,
+        { timeout: 30_000 },
+      );
+      const { tap, painted } = (await moments.jsonValue()) as { tap: number; painted: number };
+      await page.evaluate(() => ((window as unknown as { benchDay: { flinging: boolean } }).benchDay.flinging = true));
+      // Flings down the whole day, as a finger would: large scroll steps, each a frame apart.
+      await page.mouse.move(200, 700);
+      for (let i = 0; i < 60; i++) {
+        await page.mouse.wheel(0, 2400);
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(300);
+      const longest = await page.evaluate(() => (window as unknown as { benchDay: { longest: number } }).benchDay.longest);
+      return { 'tap on the day to the classes drawn': painted - tap, 'longest task while flinging through the day': longest };
+    } finally {
+      await context.close();
+    }
+  },
+};
