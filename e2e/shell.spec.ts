@@ -114,7 +114,8 @@ const routeCases: RouteCase[] = [
   { signedIn: true, location: '/profile-details', screen: (page) => page.getByTestId('profile-detail-screen') },
   {
     signedIn: true,
-    location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=https%3A%2F%2Fcdn.example%2Fb.png%3Fw%3D2',
+    // A picture of this origin: the served policy lets the app load no picture from another host.
+    location: '/class-schedule?categoryId=cat-7&gymId=gym-marina&title=Yoga%20%26%20Pilates&bannerImage=%2Fdemo%2Fcat_yoga.png%3Fw%3D2',
     screen: (page) => page.getByTestId('class-schedule-screen'),
   },
   {
