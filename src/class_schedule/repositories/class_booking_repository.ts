@@ -6,7 +6,7 @@ import {
   type Mutation$PurchaseGymClassForMember,
 } from '../../payment/schemas/purchase_gym_class.graphql.ts';
 import type { Date as GqlDate } from '../../scalars/index.ts';
-import { Input$BookAGymClassInputV2, Input$CancelAGymClassInputV2, Input$EligibleToBookGymClassParams } from '../../schema.graphql.ts';
+import { Input$BookAGymClassInputV2, Input$CancelAGymClassInputV2 } from '../../schema.graphql.ts';
 import type { GraphQLClientSource } from '../../services/graphql_client_source.ts';
 import {
   Options$Mutation$cancelAGymClass,
@@ -14,12 +14,8 @@ import {
   mutate$cancelAGymClass,
   type Mutation$cancelAGymClass,
 } from '../schemas/cancel_gym_class.graphql.ts';
-import {
-  Options$Query$IsEligibleToBookGymClass,
-  Variables$Query$IsEligibleToBookGymClass,
-  query$IsEligibleToBookGymClass,
-  type Query$IsEligibleToBookGymClass,
-} from '../schemas/class_eligibility.graphql.ts';
+import type { Query$IsEligibleToBookGymClass } from '../schemas/class_eligibility.graphql.ts';
+import { checkClassEligibility } from './class_eligibility.ts';
 
 /**
  * Asking whether the member may book a class, and booking it without a payment method (a free
@@ -35,9 +31,7 @@ export class ClassBookingRepository {
     scheduleGroupId: string,
     scheduleId: string,
   ): Promise<Query$IsEligibleToBookGymClass> {
-    const params = new Input$EligibleToBookGymClassParams({ scheduleGroupId, scheduleId, gymId, forDate, bookedTime });
-    const options = new Options$Query$IsEligibleToBookGymClass({ variables: new Variables$Query$IsEligibleToBookGymClass({ params }) });
-    return requireData(await query$IsEligibleToBookGymClass(this.graphQLService.gqlClient(), options));
+    return checkClassEligibility(this.graphQLService, forDate, bookedTime, gymId, scheduleGroupId, scheduleId);
   }
 
   async purchaseGymClass(

@@ -1,13 +1,9 @@
-import {
-  Options$Query$IsEligibleToBookGymClass,
-  Variables$Query$IsEligibleToBookGymClass,
-  query$IsEligibleToBookGymClass,
-  type Query$IsEligibleToBookGymClass,
-} from '../../class_schedule/schemas/class_eligibility.graphql.ts';
+import { requireData } from '../../dashboard/repositories/dashboard_repository.ts';
+import type { Query$IsEligibleToBookGymClass } from '../../class_schedule/schemas/class_eligibility.graphql.ts';
+import { checkClassEligibility } from '../../class_schedule/repositories/class_eligibility.ts';
 import { Date as GqlDate, type DateTimeValue } from '../../scalars/index.ts';
-import { Enum$GCPaymentScheme, Input$BookAGymClassInputV2, Input$EligibleToBookGymClassParams, Input$GCPaymentMethodInput } from '../../schema.graphql.ts';
+import { Enum$GCPaymentScheme, Input$BookAGymClassInputV2, Input$GCPaymentMethodInput } from '../../schema.graphql.ts';
 import type { GraphQLClientSource } from '../../services/graphql_client_source.ts';
-import type { QueryResult } from '../../services/graphql_types.ts';
 import {
   Options$Mutation$customerCardTokenDeleteFromTap,
   Variables$Mutation$customerCardTokenDeleteFromTap,
@@ -38,16 +34,6 @@ import {
   mutate$customerCardTokenSetDefault,
   type Mutation$customerCardTokenSetDefault,
 } from '../schemas/set_default_card.graphql.ts';
-
-/**
- * The answer's data. A request that brought none (offline, time-out, GraphQL errors) fails
- * without a message; an answer that does not parse fails with the parse error.
- */
-function requireData<T>(result: QueryResult<T>): T {
-  const data = result.parsedData;
-  if (data === undefined) throw new Error();
-  return data;
-}
 
 /** One class as the payment sheet is given it, and the card it is paid with. */
 export interface GymClassPurchase {
@@ -99,9 +85,7 @@ export class PaymentRepository {
     scheduleGroupId: string,
     scheduleId: string,
   ): Promise<Query$IsEligibleToBookGymClass> {
-    const params = new Input$EligibleToBookGymClassParams({ scheduleGroupId, scheduleId, gymId, forDate, bookedTime });
-    const options = new Options$Query$IsEligibleToBookGymClass({ variables: new Variables$Query$IsEligibleToBookGymClass({ params }) });
-    return requireData(await query$IsEligibleToBookGymClass(this.graphQLService.gqlClient(), options));
+    return checkClassEligibility(this.graphQLService, forDate, bookedTime, gymId, scheduleGroupId, scheduleId);
   }
 
   async purchaseGymClass(purchase: GymClassPurchase): Promise<Mutation$PurchaseGymClassForMember> {
