@@ -72,7 +72,14 @@ function table(reported: readonly Reported[]): string {
 build();
 // Test mode only for its reset: every run starts from the seeded data, as the first did.
 const server = await startServer({ port: 0, testMode: true });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+/**
+ * The bench drives the page through an inspector, which wants a source line for every error the
+ * page makes and every request it sends; V8 finds those lines by parsing each script again, whole,
+ * the first time one of its functions is on the stack. A member's phone has no inspector and never
+ * does that, so the bench has V8 keep the lines from the first parse instead.
+ */
+const inspectorFreeScripts = '--js-flags=--no-enable-lazy-source-positions';
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, inspectorFreeScripts], headless: true });
 const bench: BenchContext = {
   browser,
   server,

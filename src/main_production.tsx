@@ -5,18 +5,17 @@ import { App } from './app/view/app';
 import { showNotificationDialog } from './app/notification_dialog';
 import { bootstrap } from './bootstrap';
 import { router } from './routes/app_router';
-import { preloadLaunchPage } from './routes/app_routes';
 import { LazyChunk } from './routes/lazy_chunk';
 import { Flavor, FlavorConfig, productionFlavorValues } from './services/flavor_config';
 
 new FlavorConfig(Flavor.production, productionFlavorValues());
-preloadLaunchPage();
 
 void bootstrap({
   showNotificationDialog,
   run: async () => {
     const navigator = router();
-    // The launch picture stays until the first page's chunk is in hand, so no empty frame shows.
+    // The launch picture stays until the chunks of the first pages' views are in hand, so no
+    // empty frame shows (the splash page itself comes with this module).
     await LazyChunk.viewsLoaded();
     createRoot(document.getElementById('root')!).render(
       <StrictMode>

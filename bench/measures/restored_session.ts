@@ -1,17 +1,25 @@
 import { gzipSync } from 'node:zlib';
-import { homeReady, restoreSession, restoredMember, type Measure } from '../measure.ts';
+import { homeReady, restoreSession, type Measure } from '../measure.ts';
 
 /**
  * Marks, on the page's own clock, the moments the restored start goes through. Runs before the
  * app's code. "Drawn" is the end of the frame that shows an element: a task queued from that
  * frame's callback runs after its paint. Plain script text: the bench's own compiler would add
- * helpers to a function that the page does not have.
+ * helpers to a function that the page does not have. The bench waits on the promise
+ * `benchStarted`, kept until the figure is at rest: its locators' page script, or a binding
+ * into the page, would weigh on the page's thread while the start is being measured, as
+ * nothing does on a member's phone.
  */
 const recordMoments = `
 (() => {
   const moments = {};
   window.benchMoments = moments;
   const drawn = (name) => requestAnimationFrame(() => setTimeout(() => { moments[name] ??= performance.now(); }, 0));
+  let started;
+  window.benchStarted = new Promise((resolve) => (started = resolve));
+  const tellWhenStarted = () => {
+    if (moments.atRest !== undefined && moments.figure !== undefined) started();
+  };
   const seen = new Set();
   const once = (name, selector, then) => {
     if (seen.has(name) || document.querySelector(selector) === null) return;
@@ -27,17 +35,23 @@ const recordMoments = `
       const running = document
         .getAnimations()
         .filter((a) => a.playState === 'running' && a.effect && a.effect.target && a.effect.target.matches('[data-page]'));
-      if (running.length === 0) moments.atRest ??= performance.now();
-      else Promise.allSettled(running.map((a) => a.finished)).then(settle);
+      if (running.length === 0) {
+        moments.atRest ??= performance.now();
+        tellWhenStarted();
+      } else Promise.allSettled(running.map((a) => a.finished)).then(settle);
     };
     once('home', '[data-testid="dashboard-screen"]', () => requestAnimationFrame(settle));
     once('list', '[data-testid="invoice-list"]');
   }).observe(document, { childList: true, subtree: true });
-  addEventListener('pointerdown', (event) => { moments.tap ??= event.timeStamp; }, { capture: true });
+  // Only the tap on the tile counts: the home screen's notification sheet is closed by a tap first.
+  addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-tile="Due Amount"]')) moments.tap ??= event.timeStamp;
+  }, { capture: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier === 'due-amount') moments.figure ??= entry.renderTime || entry.loadTime;
     }
+    tellWhenStarted();
   }).observe({ type: 'element', buffered: true });
 })();
 `;
@@ -48,6 +62,20 @@ const recordMoments = `
  * home screen ends, the JavaScript fetched before the figure (the image cache's WebAssembly
  * apart), then a first opening of a lazy route: a tap on "Due Amount" to the transactions drawn.
  */
+/**
+ * The gzip size of a served file, asked for again after the run: reading the page's own copy
+ * through the inspector would make the page's thread hand over every script while it starts.
+ */
+const gzipSizes = new Map<string, Promise<number>>();
+function gzipSizeOf(url: string): Promise<number> {
+  let size = gzipSizes.get(url);
+  if (size === undefined) {
+    size = fetch(url).then(async (response) => (response.ok ? gzipSync(Buffer.from(await response.arrayBuffer())).length : 0));
+    gzipSizes.set(url, size);
+  }
+  return size;
+}
+
 export const restoredSession: Measure = {
   name: 'restored session',
   figures: [
@@ -64,17 +92,8 @@ export const restoredSession: Measure = {
     try {
       await restoreSession(phone, server);
       await context.addInitScript({ content: recordMoments });
-      const bodies = new Map<string, Promise<number>>();
-      page.on('response', (response) => {
-        const path = new URL(response.url()).pathname;
-        if (response.ok() && (/\.m?js$/.test(path) || path.endsWith('.wasm'))) bodies.set(response.url(), response.body().then((b) => gzipSync(b).length, () => 0));
-      });
       await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-      await page.getByTestId('home-kpi').getByText(restoredMember.dueAmount).waitFor({ timeout: 60_000 });
-      await page.waitForFunction(() => {
-        const m = (window as unknown as { benchMoments: Record<string, number> }).benchMoments;
-        return m.atRest !== undefined && m.figure !== undefined;
-      }, undefined, { timeout: 60_000 });
+      await page.evaluate(() => (window as unknown as { benchStarted: Promise<void> }).benchStarted);
       await homeReady(page);
       await page.locator('[data-tile="Due Amount"]').tap();
       await page.getByTestId('invoice-list').waitFor({ timeout: 60_000 });
@@ -86,10 +105,10 @@ export const restoredSession: Measure = {
       let js = 0;
       let wasm = 0;
       for (const { url, end } of loaded) {
-        const size = bodies.get(url);
-        if (size === undefined || end > moments.figure) continue;
-        if (new URL(url).pathname.endsWith('.wasm')) wasm += await size;
-        else js += await size;
+        const path = new URL(url).pathname;
+        if (end > moments.figure || !(/\.m?js$/.test(path) || path.endsWith('.wasm'))) continue;
+        if (path.endsWith('.wasm')) wasm += await gzipSizeOf(url);
+        else js += await gzipSizeOf(url);
       }
       return {
         'first frame of the splash page': moments.splash,

@@ -1,10 +1,10 @@
+import { HomePage } from '../auth/view/home_page';
 import { CacheHelper } from '../utils/cache_helper';
 import { LazyChunk } from './lazy_chunk';
 import { isBackEnabledOf, optionalQuery, refIdOf, requiredParam } from './route_params';
 import type { PageTransition, RouteDefinition, RouteMatch } from './route_types';
 import { RouteBlocProvider } from './view/route_bloc_provider';
 
-const splash = new LazyChunk(() => import('./chunks/splash_chunk'));
 const auth = new LazyChunk(() => import('./chunks/auth_chunk'));
 const dashboard = new LazyChunk(() => import('./chunks/dashboard_chunk'));
 const profile = new LazyChunk(() => import('./chunks/profile_chunk'));
@@ -16,11 +16,6 @@ const myOffersChunk = new LazyChunk(() => import('./chunks/my_offers_chunk'));
 const referFriendChunk = new LazyChunk(() => import('./chunks/refer_friend_chunk'));
 const classSchedule = new LazyChunk(() => import('./chunks/class_schedule_chunk'));
 const terms = new LazyChunk(() => import('./chunks/terms_chunk'));
-
-/** Fetches the splash page's chunk while start-up runs: every launch opens "/" first. */
-export function preloadLaunchPage(): void {
-  void splash.preload().catch(() => undefined);
-}
 
 /** The two custom page transitions of the table: 300 ms in, 300 ms back out. */
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
@@ -41,7 +36,7 @@ export const appRoutes: readonly RouteDefinition[] = [
       // The splash leads to the login screen or, with a cached session, to the home screen:
       // fetch that one while the start-up check runs.
       void (CacheHelper.getCachedAccessToken() === undefined ? auth : dashboard).preload();
-      return splash.view((m) => <m.HomePage />);
+      return <HomePage />;
     },
   },
   {
@@ -93,6 +88,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/profile-details',
+    preload: () => profile.prefetch(),
     name: 'ProfileDetail',
     blocs: () => ({ deleteAccount: () => profile.loaded.deleteAccountBloc() }),
     build: () =>
@@ -104,6 +100,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/class-schedule',
+    preload: () => classSchedule.prefetch(),
     name: 'ClassScheduleScreen',
     blocs: () => ({ scheduledGymClasses: () => classSchedule.loaded.scheduledGymClassesBloc() }),
     build: (match) => {
@@ -136,6 +133,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/my-bookings',
+    preload: () => myBookingsChunk.prefetch(),
     name: 'MyBookingsScreen',
     blocs: () => ({
       sessionContracts: () => myBookingsChunk.loaded.sessionContractsBloc(),
@@ -150,6 +148,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/my-offers',
+    preload: () => myOffersChunk.prefetch(),
     name: 'MyOffersScreen',
     blocs: () => ({ myOffers: () => myOffersChunk.loaded.myOffersBloc() }),
     build: () =>
@@ -231,6 +230,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/guest-login', name: 'GuestLoginScreen', build: () => profile.view((m) => <m.GuestLoginScreen />) },
   {
     path: '/training-videos-categories',
+    preload: () => trainingVideosChunk.prefetch(),
     name: 'TrainingCategoryScreen',
     blocs: () => ({ trainingVideos: () => trainingVideosChunk.loaded.categoriesTrainingVideoBloc() }),
     build: () =>
@@ -242,6 +242,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/refer-a-friend',
+    preload: () => referFriendChunk.prefetch(),
     name: 'ReferFriendScreen',
     blocs: () => ({
       referFriend: () => referFriendChunk.loaded.referFriendBloc(),
@@ -257,6 +258,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/messages',
+    preload: () => messagesChunk.prefetch(),
     name: 'MessagesScreen',
     blocs: () => ({ messages: () => messagesChunk.loaded.messagesBloc() }),
     build: () =>
@@ -277,6 +279,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/invoices',
+    preload: () => invoicesChunk.prefetch(),
     name: 'InvoicesScreen',
     blocs: () => ({ invoices: () => invoicesChunk.loaded.invoicesBloc() }),
     build: () =>

@@ -70,4 +70,19 @@ describe('LazyChunk', () => {
     expect(await screen.findByText('feature screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('forgets a failed prefetch, so the view loads the chunk when it opens', async () => {
+    const load = vi
+      .fn<() => Promise<Feature>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ text: 'feature screen' });
+    const chunk = new LazyChunk<Feature>(load);
+    await expect(chunk.prefetch()).resolves.toBeUndefined();
+    await act(async () => {
+      draw(chunk.view((m) => <p>{m.text}</p>));
+    });
+    expect(await screen.findByText('feature screen')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

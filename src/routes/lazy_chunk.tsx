@@ -52,6 +52,14 @@ export class LazyChunk<M> {
     return pending;
   }
 
+  /**
+   * Loads the chunk ahead of its first view. A failure is forgotten at once, so the view, when
+   * it opens, asks again instead of showing a failure that nobody saw happen.
+   */
+  async prefetch(): Promise<void> {
+    await this.preload().catch(() => this.forgetFailure());
+  }
+
   /** Whether the module is in hand, so the chunk's view draws without suspending. */
   get isLoaded(): boolean {
     return this.module !== undefined;

@@ -373,3 +373,41 @@ describe('history', () => {
     expect(history.url).toBe('/');
   });
 });
+
+describe('Navigator.preloadWhenIdle', () => {
+  function preloading() {
+    const order: string[] = [];
+    const route = (path: string, preload: boolean): RouteDefinition => ({
+      path,
+      build: () => path,
+      ...(preload ? { preload: async () => void order.push(path) } : {}),
+    });
+    const navigator = new Navigator({ routes: [route('/', false), route('/invoices', true), route('/messages', true), route('/tnc', false)] });
+    return { navigator, order };
+  }
+
+  it('fetches the routes that have code to fetch, one after another in the order asked', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, order } = preloading();
+      navigator.preloadWhenIdle(['/messages', '/tnc', '/nowhere', '/invoices']);
+      await vi.runAllTimersAsync();
+      expect(order).toEqual(['/messages', '/invoices']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fetches nothing more once stopped', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, order } = preloading();
+      const stop = navigator.preloadWhenIdle(['/invoices', '/messages']);
+      stop();
+      await vi.runAllTimersAsync();
+      expect(order).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -53,6 +53,16 @@ function compile(route: RouteDefinition): CompiledRoute {
 }
 
 /** The first route whose pattern matches the location's path, in table order. */
+/** Runs `action` when the page is next idle; where the browser cannot tell, after a short wait. */
+function whenIdle(action: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(action, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(action, 50);
+  return () => clearTimeout(timer);
+}
+
 export function matchLocation(
   routes: readonly CompiledRoute[],
   location: string,
@@ -300,6 +310,25 @@ export class Navigator {
   /** The route the location opens; absent when it matches none. */
   routeOf(location: string): RouteDefinition | undefined {
     return matchLocation(this.routes, location)?.route;
+  }
+
+  /**
+   * Fetches the code of the pages these locations open, one after another whenever the page is
+   * idle, so that their first opening draws at once; the returned function stops what is left.
+   */
+  preloadWhenIdle(locations: readonly string[]): () => void {
+    const routes = locations.map((location) => this.routeOf(location)).filter((route) => route?.preload !== undefined);
+    let stopped = false;
+    let cancelWait = (): void => undefined;
+    const next = (index: number): void => {
+      if (stopped || index >= routes.length) return;
+      cancelWait = whenIdle(() => void routes[index]!.preload!().then(() => next(index + 1)));
+    };
+    next(0);
+    return () => {
+      stopped = true;
+      cancelWait();
+    };
   }
 
   /** Opens the first page: the given location, else the history's current one, else "/". */

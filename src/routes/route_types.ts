@@ -70,6 +70,8 @@ export interface RouteDefinition {
   signIn?: 'entry' | 'step';
   /** False for a route whose location carries everything it shows: it opens without a session too. */
   needsSession?: false;
+  /** Fetches the code the route's page draws with, without opening it; it never fails. */
+  preload?: () => Promise<void>;
 }
 
 /** A page pushed directly, without a path. */

@@ -22,11 +22,24 @@ import { LatestNotificationListener } from '../widgets/latest_notification_liste
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useSession } from '../widgets/use_session';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useNavigator } from '../../routes/view/navigator_context';
 import { waitForRefresh } from '../widgets/wait_for_refresh';
 import styles from './dashboard_screen.module.css';
 
 /** After the home screen's first paint: the 300 ms slide and a little more. */
-const imageIndexDelayMs = 500;
+const settledDelayMs = 500;
+
+/** The screens the home screen's shortcuts open, the most used first. */
+export const shortcutLocations = [
+  '/invoices',
+  '/messages',
+  '/profile-details',
+  '/my-bookings',
+  '/class-schedule',
+  '/training-videos-categories',
+  '/my-offers',
+  '/refer-a-friend',
+];
 
 /**
  * The home screen. It sends no request of its own: it draws the app-wide dashboard and
@@ -37,6 +50,7 @@ export function DashboardScreen() {
   const t = useAppLocalizations().m;
   const dashboard = useBloc(DashboardBloc);
   const auth = useBloc(AuthBloc);
+  const navigator = useNavigator();
   const contactUs = useBloc(ContactUsBloc);
   const state = useBlocState(DashboardBloc);
   const { gymName } = useSession();
@@ -55,18 +69,24 @@ export function DashboardScreen() {
   // Leaving the screen (sign-out goes to the login page) takes its loading dialog with it.
   useEffect(() => () => DialogBox.hideLoadingDialog(loading.current), []);
 
-  // The image cache's index (SQLite) is set up once this screen has painted and slid in, so it
-  // never competes with the figures.
+  // Once this screen has painted and slid in, so that neither competes with the figures: the
+  // image cache's index (SQLite) is set up, and the code of the shortcuts' screens is fetched
+  // while the member looks, so a first tap on one draws it at once.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopPreload = (): void => undefined;
     const cancel = afterNextPaint(() => {
-      timer = setTimeout(allowImageCacheIndex, imageIndexDelayMs);
+      timer = setTimeout(() => {
+        allowImageCacheIndex();
+        stopPreload = navigator.preloadWhenIdle(shortcutLocations);
+      }, settledDelayMs);
     });
     return () => {
       cancel();
+      stopPreload();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [navigator]);
 
   useBlocListener(dashboard, (next) => {
     if (next.dashboardStatus === DashboardStatus.loading) showLoading();

@@ -17,17 +17,24 @@ const smallestScale = 0.5;
 export function FitText({ text, style, ...rest }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  /** The scale the element shows now, set by the last fit or render. */
+  const shown = useRef(1);
+  shown.current = scale;
 
   useLayoutEffect(() => {
     const element = ref.current;
     const parent = element?.parentElement;
     if (!element || !parent) return;
+    // Only a text already shrunk is set back to full size before it is measured: a text at full
+    // size is read as it stands, so the tiles of a screen are all measured in one layout rather
+    // than each one dirtying the layout the next one reads.
     const fit = () => {
-      element.style.fontSize = style.fontSize;
+      if (shown.current !== 1) element.style.fontSize = style.fontSize;
       const room = element.clientWidth;
       const needed = element.scrollWidth;
       const next = needed > room && room > 0 ? Math.max(smallestScale, Math.floor((room / needed) * 100) / 100) : 1;
-      element.style.fontSize = next === 1 ? style.fontSize : `calc(${style.fontSize} * ${next})`;
+      if (next !== 1) element.style.fontSize = `calc(${style.fontSize} * ${next})`;
+      shown.current = next;
       setScale(next);
     };
     fit();

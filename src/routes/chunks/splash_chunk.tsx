@@ -1,1 +1,0 @@
-export { HomePage } from '../../auth/view/home_page';
