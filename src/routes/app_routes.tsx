@@ -34,9 +34,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     signIn: 'step',
     build: () => {
       // The splash leads to the login screen or, with a cached session, to the home screen:
-      // fetch that one while the start-up check runs.
-      void (CacheHelper.getCachedAccessToken() === undefined ? auth : dashboard).preload();
-      return <HomePage />;
+      // that one is fetched while the start-up check runs, from the splash's first paint on,
+      // so that compiling it does not hold up that frame.
+      const next = CacheHelper.getCachedAccessToken() === undefined ? auth : dashboard;
+      return <HomePage onPainted={() => void next.prefetch()} />;
     },
   },
   {

@@ -3,7 +3,10 @@ export function textDirectionOf(languageCode: string): 'rtl' | 'ltr' {
   return languageCode === 'ar' ? 'rtl' : 'ltr';
 }
 
+/** Sets the page's language and direction; an unchanged value is left alone, so nothing restyles. */
 export function applyLanguageToDocument(languageCode: string, doc: Document = document): void {
-  doc.documentElement.lang = languageCode;
-  doc.documentElement.dir = textDirectionOf(languageCode);
+  const root = doc.documentElement;
+  const dir = textDirectionOf(languageCode);
+  if (root.lang !== languageCode) root.lang = languageCode;
+  if (root.dir !== dir) root.dir = dir;
 }

@@ -32,9 +32,13 @@ function splash() {
 }
 
 describe('splash page', () => {
-  it('starts the check once, also under StrictMode', () => {
+  it('starts the check once the splash has painted, once, also under StrictMode', async () => {
     const { auth } = splash();
-    expect(auth.events.filter((event) => event instanceof CheckAuth)).toHaveLength(1);
+    const checks = () => auth.events.filter((event) => event instanceof CheckAuth);
+    expect(checks()).toHaveLength(0);
+    await vi.waitFor(() => expect(checks()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(checks()).toHaveLength(1);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { useNavigator, usePage } from '../../routes/view/navigator_context';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showUpdateAppRequiredDialog } from '../../widgets/dialogs/update_dialog';
 import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
+import { afterNextPaint } from '../../widgets/use_after_first_paint';
 import { AuthBloc } from '../blocs/auth_bloc';
 import { CheckAuth } from '../blocs/auth_event';
 import { AuthInitial, UpdateAppRequired } from '../blocs/auth_state';
@@ -33,7 +34,7 @@ export async function openStore(storeUrl: string): Promise<void> {
  * runs. An outdated app stays here behind the update dialog; a restored session waits for the
  * dashboard's reload; no session, or a failed check, goes on to the login screen.
  */
-export function HomePage() {
+export function HomePage({ onPainted }: { onPainted?: () => void } = {}) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const page = usePage();
@@ -41,12 +42,22 @@ export function HomePage() {
   const dashboardBloc = useBloc(DashboardBloc);
   const checkSent = useRef(false);
 
-  // Once per page: StrictMode's second effect run must not start a second check.
-  useEffect(() => {
-    if (checkSent.current) return;
-    checkSent.current = true;
-    if (authBloc.state instanceof AuthInitial) authBloc.add(new CheckAuth());
-  }, [authBloc]);
+  const painted = useRef(onPainted);
+  painted.current = onPainted;
+
+  // Once per page (StrictMode's second effect run must not start a second check), and once the
+  // splash has painted: the check's first request would otherwise hold up the splash's first
+  // frame. `onPainted` is told first.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        if (checkSent.current) return;
+        checkSent.current = true;
+        painted.current?.();
+        if (authBloc.state instanceof AuthInitial) authBloc.add(new CheckAuth());
+      }),
+    [authBloc],
+  );
 
   useBlocListener(authBloc, (state) => {
     if (!page.isOnStack) return;
