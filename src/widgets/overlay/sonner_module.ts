@@ -2,14 +2,19 @@ import { lazy } from 'react';
 
 type Sonner = typeof import('sonner');
 
-// The toast library is fetched as soon as the app starts, beside the first page rather than in it.
+// The toast library is fetched once the first page has painted (when the toaster is first
+// drawn), or earlier by the first toast; its styles then never hold up the first frame.
 let loaded: Sonner | undefined;
-const loading: Promise<Sonner> = import('sonner').then((module) => (loaded = module));
+let loading: Promise<Sonner> | undefined;
+
+function loadSonner(): Promise<Sonner> {
+  return (loading ??= import('sonner').then((module) => (loaded = module)));
+}
 
 /** Runs at once when the toast library is there, else as soon as it has loaded, in call order. */
 export function withSonner(run: (sonner: Sonner) => void): void {
   if (loaded !== undefined) run(loaded);
-  else void loading.then(run);
+  else void loadSonner().then(run);
 }
 
-export const LazyToaster = lazy(() => loading.then((module) => ({ default: module.Toaster })));
+export const LazyToaster = lazy(() => loadSonner().then((module) => ({ default: module.Toaster })));
