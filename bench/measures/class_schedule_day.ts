@@ -60,6 +60,13 @@ export const classScheduleDay: Measure = {
       await page.getByTestId('class-tile').first().waitFor({ timeout: 15_000 });
       await settled(page);
       await page.waitForLoadState('networkidle');
+      // The strip shows one week, Monday first: late in the week the long day is in the next one.
+      if ((await page.locator(`[data-day="${day}"]`).count()) === 0) {
+        await page.getByRole('button', { name: 'Next week' }).tap();
+        await page.locator(`[data-day="${day}"]`).waitFor({ timeout: 15_000 });
+        await settled(page);
+        await page.waitForLoadState('networkidle');
+      }
       await page.evaluate(recordDay(day));
       await page.locator(`[data-day="${day}"]`).tap();
       const moments = await page.waitForFunction(
