@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium_path.ts';
 import { startServer } from '../server/app.ts';
+import { BareBrowser } from './bare_browser.ts';
 import { median, p90, type BenchContext, type Figure, type Measure } from './measure.ts';
 import { measures } from './measures/index.ts';
 
@@ -80,11 +81,17 @@ const server = await startServer({ port: 0, testMode: true });
  */
 const inspectorFreeScripts = '--js-flags=--no-enable-lazy-source-positions';
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, inspectorFreeScripts], headless: true });
+const bareBrowser = BareBrowser.launch(chromiumPath(), [...chromiumArgs, inspectorFreeScripts]);
+const resetServer = () => fetch(`${server.url}/__control/reset`, { method: 'POST' });
 const bench: BenchContext = {
   browser,
   server,
+  async newBarePhone(options) {
+    await resetServer();
+    return bareBrowser.newPage(options);
+  },
   async newPhone({ cpuThrottling } = {}) {
-    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    await resetServer();
     const context = await browser.newContext({ viewport: { width: 428, height: 948 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -114,5 +121,6 @@ try {
   }
 } finally {
   await browser.close();
+  await bareBrowser.close();
   await server.close();
 }

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { RunningServer } from '../server/app.ts';
+import type { BarePage } from './bare_browser.ts';
 
 /** What every measure is given: the browser, the served app and helpers for a phone-like page. */
 export interface BenchContext {
@@ -7,6 +8,8 @@ export interface BenchContext {
   server: RunningServer;
   /** A new, empty browser context at the phone's size; closed by the caller of `sample`. */
   newPhone(options?: { cpuThrottling?: number }): Promise<Phone>;
+  /** The same phone with no inspector's listeners in the page (see `BareBrowser`); closed by the caller. */
+  newBarePhone(options: { cpuThrottling: number }): Promise<BarePage>;
 }
 
 export interface Phone {
@@ -51,18 +54,21 @@ export function p90(values: readonly number[]): number {
 /** The seeded member with a single membership; their due amount is the last figure to arrive. */
 export const restoredMember = { memberId: 'member-single', gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', dueAmount: '150.0' };
 
-/** Puts the member's session in the device cache, as the previous run of the app left it. */
-export async function restoreSession(phone: Phone, server: RunningServer): Promise<void> {
+/** A script that puts the member's session in the device cache, as the previous run of the app left it. */
+export function sessionScript(server: RunningServer): string {
   const token = server.state.tokens.issue({ kind: 'member', memberId: restoredMember.memberId, gymId: restoredMember.gymId });
-  await phone.context.addInitScript(
-    ({ token, gymId, gymName }) => {
-      window.localStorage.setItem('gym_member_app.secure.access_token', token);
-      window.localStorage.setItem('gym_member_app.prefs.isGuest', 'false');
-      window.localStorage.setItem('gym_member_app.prefs.gym_id', gymId);
-      window.localStorage.setItem('gym_member_app.prefs.gym_name', gymName);
-    },
-    { token, gymId: restoredMember.gymId, gymName: restoredMember.gymName },
-  );
+  const entries = {
+    'gym_member_app.secure.access_token': token,
+    'gym_member_app.prefs.isGuest': 'false',
+    'gym_member_app.prefs.gym_id': restoredMember.gymId,
+    'gym_member_app.prefs.gym_name': restoredMember.gymName,
+  };
+  return `for (const [key, value] of Object.entries(${JSON.stringify(entries)})) window.localStorage.setItem(key, value);`;
+}
+
+/** Puts the member's session in the device cache of a phone. */
+export async function restoreSession(phone: Phone, server: RunningServer): Promise<void> {
+  await phone.context.addInitScript({ content: sessionScript(server) });
 }
 
 /** Waits until the home screen rests: its figures shown and no page transition running. */

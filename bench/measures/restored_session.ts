@@ -1,14 +1,13 @@
 import { gzipSync } from 'node:zlib';
-import { homeReady, restoreSession, type Measure } from '../measure.ts';
+import { sessionScript, type Measure } from '../measure.ts';
 
 /**
  * Marks, on the page's own clock, the moments the restored start goes through. Runs before the
  * app's code. "Drawn" is the end of the frame that shows an element: a task queued from that
  * frame's callback runs after its paint. Plain script text: the bench's own compiler would add
- * helpers to a function that the page does not have. The bench waits on the promise
- * `benchStarted`, kept until the figure is at rest: its locators' page script, or a binding
- * into the page, would weigh on the page's thread while the start is being measured, as
- * nothing does on a member's phone.
+ * helpers to a function that the page does not have. The start runs on a page with no
+ * inspector's listeners (`BareBrowser`), and the bench asks nothing of the page until the
+ * promise `benchStarted` is kept, once the figure is at rest.
  */
 const recordMoments = `
 (() => {
@@ -76,6 +75,9 @@ function gzipSizeOf(url: string): Promise<number> {
   return size;
 }
 
+/** No animation runs on the page. */
+const settled = `!document.getAnimations().some((a) => a.playState === 'running')`;
+
 export const restoredSession: Measure = {
   name: 'restored session',
   figures: [
@@ -86,22 +88,24 @@ export const restoredSession: Measure = {
     { name: 'WebAssembly before the figures (gzip, apart)', unit: 'KB', below: Number.POSITIVE_INFINITY },
     { name: 'first opening of a lazy route', unit: 'ms', below: 200 },
   ],
-  async sample({ newPhone, server }) {
-    const phone = await newPhone({ cpuThrottling: 4 });
-    const { context, page } = phone;
+  async sample({ newBarePhone, server }) {
+    const page = await newBarePhone({ cpuThrottling: 4 });
     try {
-      await restoreSession(phone, server);
-      await context.addInitScript({ content: recordMoments });
-      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-      await page.evaluate(() => (window as unknown as { benchStarted: Promise<void> }).benchStarted);
-      await homeReady(page);
-      await page.locator('[data-tile="Due Amount"]').tap();
-      await page.getByTestId('invoice-list').waitFor({ timeout: 60_000 });
-      await page.waitForFunction(() => (window as unknown as { benchMoments: Record<string, number> }).benchMoments.list !== undefined, undefined, { timeout: 60_000 });
-      const { moments, loaded } = await page.evaluate(() => ({
-        moments: (window as unknown as { benchMoments: Record<string, number> }).benchMoments,
-        loaded: performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: (e as PerformanceResourceTiming).responseEnd })),
-      }));
+      await page.addInitScript(sessionScript(server) + recordMoments);
+      await page.goto(`${server.url}/`);
+      await page.evaluate("window.benchStarted ?? Promise.reject(new Error('the page has not started'))");
+      // The member's one unread notification opens in a sheet over the home screen: closed first,
+      // once it has slid in.
+      await page.waitFor(`document.querySelector('[data-testid="latest-notification"]') !== null`);
+      await page.waitFor(settled);
+      await page.tap('[data-testid="latest-notification"] button[aria-label="Close"]');
+      await page.waitFor('document.querySelector(\'[data-testid="latest-notification"]\') === null');
+      await page.waitFor(settled);
+      await page.tap('[data-tile="Due Amount"]');
+      await page.waitFor('window.benchMoments.list !== undefined');
+      const { moments, loaded } = await page.evaluate<{ moments: Record<string, number>; loaded: { url: string; end: number }[] }>(
+        `({ moments: window.benchMoments, loaded: performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd })) })`,
+      );
       let js = 0;
       let wasm = 0;
       for (const { url, end } of loaded) {
@@ -119,7 +123,7 @@ export const restoredSession: Measure = {
         'first opening of a lazy route': moments.list - moments.tap,
       };
     } finally {
-      await context.close();
+      await page.close();
     }
   },
 };
