@@ -62,5 +62,12 @@ for (const viewport of [
         expect(await contrastAgainstBackground(page, picture)).toBeGreaterThanOrEqual(3);
       });
     }
+
+    test('the figure tiles\' and first shortcuts\' icons stand out from their tiles', async ({ page, control }) => {
+      await openHome(page, control, { ...marina, memberId: 'member-single' });
+      const icons = [...(await page.getByTestId('home-kpi').locator('svg[data-src]').all()), ...(await page.getByTestId('home-shortcuts').locator('svg[data-src]').all()).slice(0, 2)];
+      expect(icons).toHaveLength(6);
+      for (const icon of icons) expect(await contrastAgainstBackground(page, icon), (await icon.getAttribute('data-src')) ?? '').toBeGreaterThanOrEqual(3);
+    });
   });
 }

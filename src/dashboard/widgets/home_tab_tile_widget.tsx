@@ -1,9 +1,11 @@
+import type { SvgAssetPath } from '../../assets/asset_paths';
+import { iconDrawings } from '../../assets/icon_drawings';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import styles from './home_tabs_horizontal_widget.module.css';
 
 export interface HomeTabTileWidgetProps {
   label: string;
-  icon: string;
+  icon: SvgAssetPath;
   onTap: () => void;
 }
 
@@ -11,7 +13,7 @@ export interface HomeTabTileWidgetProps {
 export function HomeTabTileWidget({ label, icon, onTap }: HomeTabTileWidgetProps) {
   return (
     <button type="button" className={styles.tile} onClick={onTap}>
-      <SvgWidget path={icon} />
+      <SvgWidget path={icon} drawing={iconDrawings[icon]} />
       <span className={styles.label}>{label}</span>
     </button>
   );
