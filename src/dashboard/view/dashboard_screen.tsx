@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { allowImageCacheIndex } from '../../widgets/cache_network_image/cache_manager';
 import { afterNextPaint } from '../../widgets/use_after_first_paint';
+import { warmLaterFonts } from '../../theme/font_warm_up';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
 import { ContactUsBloc } from '../../contact_us/blocs/contact_us_bloc';
@@ -78,6 +79,7 @@ export function DashboardScreen() {
     const cancel = afterNextPaint(() => {
       timer = setTimeout(() => {
         allowImageCacheIndex();
+        warmLaterFonts();
         stopPreload = navigator.preloadWhenIdle(shortcutLocations);
       }, settledDelayMs);
     });
