@@ -10,6 +10,7 @@ import { useNavigator, usePage } from '../../routes/view/navigator_context';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showUpdateAppRequiredDialog } from '../../widgets/dialogs/update_dialog';
 import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
+import { warmHomeFonts } from '../../theme/font_warm_up';
 import { afterNextPaint } from '../../widgets/use_after_first_paint';
 import { AuthBloc } from '../blocs/auth_bloc';
 import { CheckAuth } from '../blocs/auth_event';
@@ -55,6 +56,7 @@ export function HomePage({ onPainted }: { onPainted?: () => void } = {}) {
         checkSent.current = true;
         painted.current?.();
         if (authBloc.state instanceof AuthInitial) authBloc.add(new CheckAuth());
+        warmHomeFonts();
       }),
     [authBloc],
   );
