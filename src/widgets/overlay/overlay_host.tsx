@@ -1,8 +1,7 @@
 import { Suspense, useSyncExternalStore } from 'react';
 import { loadableView } from './loadable_view';
 import { overlays as appOverlays, type OverlayEntry, type OverlayManager } from './overlay_manager';
-import { LazyToaster } from './sonner_module';
-import { useAfterFirstPaint } from '../use_after_first_paint';
+import { LazyToaster, isToasterWanted, subscribeToasterWanted } from './sonner_module';
 
 // Dialogs and sheets bring their focus-trap and drag libraries; each loads with the first overlay
 // of its kind, not with the first page.
@@ -23,8 +22,8 @@ export interface OverlayHostProps {
 /** Draws the open sheets, dialogs and loading overlays above the pages, and the toasts. */
 export function OverlayHost({ manager = appOverlays }: OverlayHostProps) {
   const entries = useSyncExternalStore(manager.subscribe, manager.getSnapshot, manager.getSnapshot);
-  // The toaster (and the toast library's styles) join once the first frame is painted.
-  const painted = useAfterFirstPaint();
+  // The toaster (and the toast library's styles) join with the first toast.
+  const toasterWanted = useSyncExternalStore(subscribeToasterWanted, isToasterWanted, isToasterWanted);
   return (
     <>
       {entries.map((entry) =>
@@ -34,7 +33,7 @@ export function OverlayHost({ manager = appOverlays }: OverlayHostProps) {
           <DialogOverlay key={entry.id} entry={entry} manager={manager} />
         ),
       )}
-      {painted && (
+      {toasterWanted && (
         <Suspense fallback={null}>
           <LazyToaster position="bottom-center" visibleToasts={1} offset={16} mobileOffset={16} />
         </Suspense>
