@@ -9,7 +9,7 @@ const texts = {
 test('a screen whose code fails to load shows the failure text, and its retry loads it', async ({ page, control, lang }) => {
   // The transactions list's code answers 404 until the failure shows, as after a deploy that replaced it.
   let refusing = true;
-  await page.route(/\/assets\/invoices_chunk-[^/]+\.js$/, async (route) => {
+  await page.route(/\/assets\/invoices_chunk-[^/?]+\.js(\?.*)?$/, async (route) => {
     if (refusing) await route.fulfill({ status: 404, body: 'not found' });
     else await route.continue();
   });

@@ -28,13 +28,16 @@ export class LazyChunk<M> {
 
   private module: M | undefined;
   private pending: SettledPromise<M> | undefined;
+  /** The script file whose fetch failed last, asked for anew under its own address. */
+  private failedScript: string | undefined;
+  private retries = 0;
 
   constructor(private readonly load: () => Promise<M>) {}
 
   /** Starts the load, or answers the running or finished one; a failed load is tried again. */
   preload(): Promise<M> {
     if (this.pending !== undefined && this.pending.status !== 'rejected') return this.pending;
-    const pending: SettledPromise<M> = this.load().then(
+    const pending: SettledPromise<M> = this.startLoad().then(
       (module) => {
         this.module = module;
         pending.status = 'fulfilled';
@@ -42,6 +45,7 @@ export class LazyChunk<M> {
         return module;
       },
       (error: unknown) => {
+        this.failedScript = failedScriptOf(error) ?? this.failedScript;
         pending.status = 'rejected';
         pending.reason = error;
         throw error;
@@ -50,6 +54,17 @@ export class LazyChunk<M> {
     pending.status = 'pending';
     this.pending = pending;
     return pending;
+  }
+
+  /**
+   * A browser may keep a failed script fetch for the page's life and answer every later import of
+   * that address with the same failure; a new try asks for the file under an address of its own.
+   */
+  private startLoad(): Promise<M> {
+    if (this.failedScript === undefined) return this.load();
+    const url = new URL(this.failedScript);
+    url.searchParams.set('retry', String(++this.retries));
+    return import(/* @vite-ignore */ url.href) as Promise<M>;
   }
 
   /**
@@ -96,6 +111,13 @@ export class LazyChunk<M> {
       </ChunkErrorBoundary>
     );
   }
+}
+
+/** The app's own script named by a failed import's message, where the browser names it. */
+function failedScriptOf(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  const named = /\b(https?:\/\/\S+?\.js)\b/.exec(error.message)?.[1];
+  return named !== undefined && new URL(named).origin === globalThis.location?.origin ? named : undefined;
 }
 
 function ChunkView<M>({ chunk, render }: { chunk: LazyChunk<M>; render: (module: M) => ReactNode }) {
