@@ -43,6 +43,8 @@ export function textLayout(locator: Locator): Promise<TextLayout> {
  * shot, hidden and shot again, and the two pictures compared pixel by pixel.
  */
 export async function contrastAgainstBackground(page: Page, locator: Locator): Promise<number> {
+  // Where it rests: a page still sliding in would move it between the two pictures.
+  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
   const box = await locator.boundingBox();
   if (box === null) throw new Error('the element is not on screen');
   const shown = (await page.screenshot({ clip: box, animations: 'disabled' })).toString('base64');

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { allowImageCacheIndex } from '../../widgets/cache_network_image/cache_manager';
-import { afterNextPaint } from '../../widgets/use_after_first_paint';
+import { afterNextPaint, useAfterFirstPaint } from '../../widgets/use_after_first_paint';
 import { warmLaterFonts } from '../../theme/font_warm_up';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
@@ -109,6 +109,9 @@ export function DashboardScreen() {
     }
   });
 
+  // The figures and shortcuts come in the first frame; the banners and the classes, which take as
+  // long again to build and lay out, join in the next one, while the page is still sliding in.
+  const restShown = useAfterFirstPaint();
   const refresh = (): Promise<void> => {
     const done = waitForRefresh(dashboard.stream);
     dashboard.add(new RefreshDashboard(auth.state.selectedGymId ?? ''));
@@ -130,8 +133,8 @@ export function DashboardScreen() {
             <HomeTabsHorizontalWidget state={state} gymName={gymName} />
             <div className={styles.gap} />
           </div>
-          <DashboardCarouselBannerWidget />
-          <ExploreClassesWidget categories={state.classCategories} />
+          {restShown && <DashboardCarouselBannerWidget />}
+          {restShown && <ExploreClassesWidget categories={state.classCategories} />}
         </div>
       </PullToRefresh>
     </div>
