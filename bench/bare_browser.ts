@@ -17,26 +17,21 @@ import type { Readable, Writable } from 'node:stream';
 export class BareBrowser {
   private nextId = 0;
   private readonly pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void; method: string }>();
-  private readonly profileDir: string;
-  /** Told of every event the browser sends (none unless a measure turned a domain on). */
-  onEvent: ((event: { method?: string; params?: unknown }) => void) | undefined;
 
   private constructor(
     private readonly process: ChildProcess,
     private readonly input: Writable,
     output: Readable,
-    profileDir: string,
+    private readonly profileDir: string,
   ) {
-    this.profileDir = profileDir;
     let buffered = '';
     output.setEncoding('utf8');
     output.on('data', (chunk: string) => {
       buffered += chunk;
       let end: number;
       while ((end = buffered.indexOf('\0')) >= 0) {
-        const message = JSON.parse(buffered.slice(0, end)) as { id?: number; method?: string; result?: unknown; error?: { message: string } };
+        const message = JSON.parse(buffered.slice(0, end)) as { id?: number; result?: unknown; error?: { message: string } };
         buffered = buffered.slice(end + 1);
-        if (message.method !== undefined) this.onEvent?.(message);
         const waiting = message.id === undefined ? undefined : this.pending.get(message.id);
         if (waiting === undefined) continue;
         this.pending.delete(message.id!);
