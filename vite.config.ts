@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileLoadedCodeEagerly } from './tools/eager_compile_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -84,7 +85,7 @@ function schemaTypesArePure(): Plugin {
 // The API host is a build setting (VITE_API_HOST); empty means "the origin that served the app",
 // which is the local server in development and in the tests.
 export default defineConfig({
-  plugins: [react(), keepAppClassNames(), schemaTypesArePure()],
+  plugins: [react(), keepAppClassNames(), schemaTypesArePure(), compileLoadedCodeEagerly()],
   define: buildDefines,
   resolve: { alias: buildAliases },
   server: { proxy: devProxy },
