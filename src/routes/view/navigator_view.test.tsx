@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../navigator';
 import type { RouteDefinition } from '../route_types';
-import { useNavigator, usePage, useRouteBloc } from './navigator_context';
+import { useNavigator, usePage, usePageAtRest, useRouteBloc } from './navigator_context';
 import { NavigatorView } from './navigator_view';
 
 function Counter({ label }: { label: string }) {
@@ -20,8 +20,9 @@ function Detail() {
   const page = usePage();
   const navigator = useNavigator();
   const bloc = useRouteBloc<{ name: string; close(): void }>('detail');
+  const atRest = usePageAtRest();
   return (
-    <button type="button" onClick={() => navigator.pop()}>
+    <button type="button" onClick={() => navigator.pop()} data-at-rest={atRest}>
       {`${page.params.id} ${bloc.name}`}
     </button>
   );
@@ -72,7 +73,9 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByText('home 1'));
     act(() => void navigator.push('/detail/a%20b'));
     expect(animations.running.map((a) => a.options.duration)).toEqual([300]);
+    expect(screen.getByText('a b bloc').dataset.atRest).toBe('false');
     animations.finishAll();
+    expect(screen.getByText('a b bloc').dataset.atRest).toBe('true');
 
     const home = pageOf(/home 2/);
     expect(home.inert).toBe(true);

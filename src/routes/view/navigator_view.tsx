@@ -1,7 +1,7 @@
 import { isValidElement, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, Page } from '../navigator';
 import { RouteNotFound, type NavigatorSnapshot } from '../route_types';
-import { NavigatorContext, PageContext } from './navigator_context';
+import { NavigatorContext, PageAtRestContext, PageContext } from './navigator_context';
 import { transitionPlan, type TransitionDirection } from './page_transitions';
 import { RouteErrorPage } from './route_error_page';
 import styles from './navigator_view.module.css';
@@ -145,7 +145,9 @@ function PageLayer({ layer, visible, reachable, onFinished, children }: PageLaye
       inert={!reachable}
       aria-hidden={reachable ? undefined : true}
     >
-      <PageContext.Provider value={page}>{children}</PageContext.Provider>
+      <PageContext.Provider value={page}>
+        <PageAtRestContext.Provider value={animation === undefined}>{children}</PageAtRestContext.Provider>
+      </PageContext.Provider>
     </div>
   );
 }
