@@ -31,7 +31,10 @@ test.describe('class schedule by category', () => {
     expect(first.at(-1)?.variables).toMatchObject({ paging: { page: 1, limit: 999 }, params: { gymId: 'gym-marina', categoryId: 'cat-yoga' } });
 
     const tomorrow = branchDay(1);
-    await page.locator(`[data-day="${tomorrow}"]`).first().click();
+    const tomorrowCell = page.locator(`[data-day="${tomorrow}"]`).first();
+    // On a Sunday in the branch's zone, tomorrow opens the next week of the Monday-first strip.
+    if ((await tomorrowCell.count()) === 0) await page.getByRole('button', { name: 'Next week' }).click();
+    await tomorrowCell.click();
     await expect(tile(page, 'Barre Basics')).toHaveCount(0);
     await expect(tile(page, 'Sunrise Yoga')).toBeVisible();
     const after = await control.requests('ScheduledGymClasses');
