@@ -144,29 +144,77 @@ describe('MyClassesBloc', () => {
     { name: 'success false with a reason', answer: cancelAnswer({ success: false, errorMessage: 'Too late to cancel' }), reason: 'Too late to cancel' },
     { name: 'success beside a reason', answer: cancelAnswer({ success: true, errorMessage: 'Too late to cancel' }), reason: 'Too late to cancel' },
     { name: 'success beside an error code', answer: cancelAnswer({ success: true, error: 'INVALID_SCHEDULE' }), reason: undefined },
-  ])('a cancellation answered with $name fails with the reason given, without a reload', async ({ answer, reason }) => {
+  ])('a cancellation answered with $name fails with the reason given, and the period is asked for again', async ({ answer, reason }) => {
     const { bloc, states, server } = await fetched({ cancel: () => answer });
     bloc.add(cancelEvent());
     await settle();
-    expect(states.map((s) => [s.cancelStatus, s.cancelError])).toEqual([
+    expect(states.filter((s) => s.cancelStatus !== undefined).map((s) => [s.cancelStatus, s.cancelError])).toEqual([
       [CancelClassBookingStatus.loading, undefined],
       [CancelClassBookingStatus.error, reason],
     ]);
-    expect(server.of('BookedGymClasses')).toHaveLength(1);
+    expect(server.of('BookedGymClasses')).toHaveLength(2);
+    expect(bloc.state.status).toBe(FetchMyClassesStatus.success);
     expect(ids(bloc.state)).toEqual(['PREVIOUS-1']);
   });
 
   it.each([
-    { name: 'the request fails', cancel: (): Reply => new Error('offline'), reload: (): Reply => classesAnswer([]) },
-    { name: 'the reload after it fails', cancel: (): Reply => cancelAnswer({}), reload: (): Reply => new Error('offline') },
-  ])('a cancellation ends in error when $name, the list unchanged', async ({ cancel, reload }) => {
-    let answer: () => Reply = () => classesAnswer([bookedClassJson('kept')]);
-    const { bloc } = await fetched({ cancel, classes: () => answer() });
+    {
+      name: 'the request fails or times out, though the server cancelled it',
+      cancel: (): Reply => new Error('timed out'),
+      reload: (): Reply => classesAnswer([]),
+      toasts: [CancelClassBookingStatus.error],
+      shows: { status: FetchMyClassesStatus.success, ids: [] },
+    },
+    {
+      name: 'the request fails, and so does the reload after it',
+      cancel: (): Reply => new Error('offline'),
+      reload: (): Reply => new Error('offline'),
+      toasts: [CancelClassBookingStatus.error],
+      shows: { status: FetchMyClassesStatus.error, ids: ['booked'] },
+    },
+    {
+      // The cancel is done: it is reported so, and the list that still shows the class goes for the failure text.
+      name: 'the cancel succeeds, and the reload after it fails',
+      cancel: (): Reply => cancelAnswer({}),
+      reload: (): Reply => new Error('offline'),
+      toasts: [CancelClassBookingStatus.success],
+      shows: { status: FetchMyClassesStatus.error, ids: [] },
+    },
+    {
+      name: 'the cancel succeeds, and the reload has no list',
+      cancel: (): Reply => cancelAnswer({}),
+      reload: (): Reply => classesAnswer(null),
+      toasts: [CancelClassBookingStatus.success],
+      shows: { status: FetchMyClassesStatus.success, ids: [] },
+    },
+  ])('when $name, the outcome and the list show what the server holds', async ({ cancel, reload, toasts, shows }) => {
+    let answer: () => Reply = () => classesAnswer([bookedClassJson('booked')]);
+    const { bloc, states } = await fetched({ cancel, classes: () => answer() });
     answer = reload;
     bloc.add(cancelEvent());
     await settle();
-    expect(bloc.state.cancelStatus).toBe(CancelClassBookingStatus.error);
-    expect(ids(bloc.state)).toEqual(['kept']);
+    expect(states.map((s) => s.cancelStatus).filter((status) => status !== undefined)).toEqual([CancelClassBookingStatus.loading, ...toasts]);
+    expect(bloc.state.status).toBe(shows.status);
+    expect(ids(bloc.state)).toEqual(shows.ids);
+  });
+
+  it('a period chosen while the list reloads after a cancel keeps its own list', async () => {
+    const reload = later<JsonObject | undefined>();
+    let holdPrevious = false;
+    const { bloc, states } = await fetched({
+      classes: (type) => (type === 'PREVIOUS' && holdPrevious ? reload.promise : classesAnswer([bookedClassJson(`${type}-1`)])),
+    });
+    holdPrevious = true;
+    bloc.add(cancelEvent());
+    await settle();
+    bloc.add(SetPeriodType.upcoming);
+    await settle();
+    reload.resolve(undefined);
+    await settle();
+    expect(states.map((s) => s.cancelStatus).filter((status) => status !== undefined)).toEqual([CancelClassBookingStatus.loading, CancelClassBookingStatus.success]);
+    expect(bloc.state.periodType.name).toBe('UPCOMING');
+    expect(bloc.state.status).toBe(FetchMyClassesStatus.success);
+    expect(ids(bloc.state)).toEqual(['UPCOMING-1']);
   });
 
   it('a second cancel of the same booking while the first runs is dropped; another booking goes ahead', async () => {

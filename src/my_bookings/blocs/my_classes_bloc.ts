@@ -3,7 +3,7 @@ import { formatDateTimeText } from '../../scalars/index.ts';
 import type { Mutation$cancelAGymClass } from '../../class_schedule/schemas/cancel_gym_class.graphql.ts';
 import type { MyClassesRepository } from '../repositories/my_classes_repository.ts';
 import { CancelClassBooking, FetchMyClasses, RefreshClassMyBooking, SetPeriodType, type MyClassesEvent } from './my_classes_event.ts';
-import { CancelClassBookingStatus, FetchMyClassesStatus, MyClassesInitial, MyClassesState, type MyClassesCopy } from './my_classes_state.ts';
+import { CancelClassBookingStatus, FetchMyClassesStatus, MyClassesInitial, MyClassesState, type BookedClass, type MyClassesCopy } from './my_classes_state.ts';
 
 type Emit = Emitter<MyClassesState>;
 
@@ -71,23 +71,45 @@ export class MyClassesBloc extends Bloc<MyClassesEvent, MyClassesState> {
     this.#cancelling.add(key);
     try {
       this.copy(emit, { cancelStatus: CancelClassBookingStatus.loading });
-      const answer = await this.repository.cancelGymClass(event.bookedFor, event.bookedTime, event.scheduleGroupId, event.scheduleId);
-      const refusal = cancelRefusal(answer);
+      let refusal: { reason: string } | undefined;
+      try {
+        refusal = cancelRefusal(await this.repository.cancelGymClass(event.bookedFor, event.bookedTime, event.scheduleGroupId, event.scheduleId));
+      } catch {
+        refusal = { reason: '' };
+      }
       if (refusal !== undefined) {
         this.copy(emit, { cancelStatus: CancelClassBookingStatus.error, cancelError: refusal.reason === '' ? undefined : refusal.reason });
+        // A cancel whose answer never came (time-out, lost connection) may have been done on
+        // the server all the same: the period is asked for again to show what the server holds.
+        this.refetch();
         return;
       }
-      const { selectedGymId, timeZoneIdentifier, location, periodType } = this.state;
-      if (selectedGymId === undefined || timeZoneIdentifier === undefined || location === undefined) throw new Error('Nothing fetched yet');
-      const reloaded = await this.repository.getMyClasses(selectedGymId, location, timeZoneIdentifier, periodType);
-      const list = reloaded.membershipGymClassesV2.list;
-      // A period chosen while the list reloaded has a fetch of its own; this list is not its.
-      const fresh = list !== null && this.state.periodType === periodType;
-      this.copy(emit, { cancelStatus: CancelClassBookingStatus.success, ...(fresh ? { classes: list } : {}) });
-    } catch {
-      this.copy(emit, { cancelStatus: CancelClassBookingStatus.error });
+      await this.reloadAfterCancel(emit);
     } finally {
       this.#cancelling.delete(key);
     }
+  }
+
+  /**
+   * Reports a cancel the server confirmed, with the period's list asked for again. The list held
+   * still shows the class as booked, so it goes also when the reload fails: the cancel is
+   * reported done, and the list's failure text shows apart from it.
+   */
+  private async reloadAfterCancel(emit: Emit): Promise<void> {
+    const { selectedGymId, timeZoneIdentifier, location, periodType } = this.state;
+    let list: readonly BookedClass[] | null | undefined;
+    try {
+      if (selectedGymId === undefined || timeZoneIdentifier === undefined || location === undefined) throw new Error('Nothing fetched yet');
+      list = (await this.repository.getMyClasses(selectedGymId, location, timeZoneIdentifier, periodType)).membershipGymClassesV2.list;
+    } catch {
+      list = undefined;
+    }
+    // A period chosen while the list reloaded has a fetch of its own; this answer is not its.
+    if (this.state.periodType !== periodType) {
+      this.copy(emit, { cancelStatus: CancelClassBookingStatus.success });
+      return;
+    }
+    const status = list === undefined ? FetchMyClassesStatus.error : FetchMyClassesStatus.success;
+    this.copy(emit, { cancelStatus: CancelClassBookingStatus.success, status, classes: list ?? [] });
   }
 }

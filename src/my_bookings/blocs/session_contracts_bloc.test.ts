@@ -4,7 +4,7 @@ import type { JsonObject } from '../../services/graphql_types.ts';
 import { SessionContractRepository } from '../repositories/session_contract_repository.ts';
 import { SessionContractsBloc } from './session_contracts_bloc.ts';
 import { CancelBookedPT, FetchSessionContracts, SetSessionContract, TabEvent } from './session_contracts_event.ts';
-import { BookedPTSessionStatus, SessionContractsStatus, type SessionContractsState } from './session_contracts_state.ts';
+import { BookedPTSessionStatus, SessionContractsStatus, SubmitStatus, type SessionContractsState } from './session_contracts_state.ts';
 import {
   contractJson,
   contractsAnswer,
@@ -17,6 +17,7 @@ import {
 } from './my_bookings_test_fixtures.ts';
 
 type Period = 'PREVIOUS' | 'TODAY' | 'UPCOMING' | 'CANCELED';
+type PeriodList = 'previousPTSessions' | 'todayPTSessions' | 'upcomingPTSessions' | 'cancelledPTSessions';
 
 function setUp(options: { contracts?: () => Reply; sessions?: (params: JsonObject) => Reply; cancel?: () => Reply } = {}) {
   const server = fakeServer({
@@ -88,21 +89,41 @@ describe('SessionContractsBloc', () => {
     expect(ids(bloc.state.upcomingPTSessions)).toEqual(['UPCOMING-all']);
   });
 
-  it.each([
-    { name: 'before the contracts have loaded', fetchFirst: false },
-    { name: 'after the contracts failed to load', fetchFirst: true },
-  ])('a period tab tapped $name fails at once without a request', async ({ fetchFirst }) => {
-    const { bloc, server } = setUp({ contracts: () => new Error('offline') });
-    if (fetchFirst) {
-      bloc.add(new FetchSessionContracts());
-      await settle();
-      expect(bloc.state.sessionContractsStatus).toBe(SessionContractsStatus.failure);
-    }
+  it('a period tapped while the contracts load is the period fetched once they land', async () => {
+    const contracts = later<JsonObject | undefined>();
+    const { bloc, states, server } = setUp({ contracts: () => contracts.promise });
+    bloc.add(new FetchSessionContracts());
     bloc.add(new TabEvent(1));
     await settle();
-    expect(bloc.state.bookedPTSessionStatus).toBe(BookedPTSessionStatus.failure);
-    expect(bloc.state.type.name).toBe('TODAY');
     expect(server.of('BookedPTSessions')).toHaveLength(0);
+    contracts.resolve(contractsAnswer([contractJson('c1', 'Boxing')]));
+    await settle();
+    expect(server.of('PurchasedSessionContractsForGym')).toHaveLength(1);
+    expect(server.of('BookedPTSessions').map((s) => (s.variables.params as JsonObject).type)).toEqual(['TODAY']);
+    expect(bloc.state.tabIndex).toBe(1);
+    expect(ids(bloc.state.todayPTSessions)).toEqual(['TODAY-all']);
+    // Nothing claimed a failure or an empty period while the contracts were on their way.
+    expect(states.map((s) => s.bookedPTSessionStatus)).not.toContain(BookedPTSessionStatus.failure);
+    expect(states.at(-1)?.bookedPTSessionStatus).toBe(BookedPTSessionStatus.success);
+  });
+
+  it.each([
+    { name: 'loads them again, then the period tapped', retry: (): Reply => contractsAnswer([contractJson('c1', 'Boxing')]), asked: ['UPCOMING'], status: BookedPTSessionStatus.success },
+    { name: 'that fails again says so, without a session request', retry: (): Reply => new Error('offline'), asked: [], status: BookedPTSessionStatus.failure },
+    { name: 'that finds none shows the empty view', retry: (): Reply => contractsAnswer([]), asked: [], status: BookedPTSessionStatus.empty },
+  ])('after the contracts failed to load, a period tap $name', async ({ retry, asked, status }) => {
+    let answer: () => Reply = () => new Error('offline');
+    const { bloc, server } = setUp({ contracts: () => answer() });
+    bloc.add(new FetchSessionContracts());
+    await settle();
+    expect(bloc.state.bookedPTSessionStatus).toBe(BookedPTSessionStatus.failure);
+    answer = retry;
+    bloc.add(new TabEvent(2));
+    await settle();
+    expect(server.of('PurchasedSessionContractsForGym')).toHaveLength(2);
+    expect(server.of('BookedPTSessions').map((s) => (s.variables.params as JsonObject).type)).toEqual(asked);
+    expect(bloc.state.tabIndex).toBe(2);
+    expect(bloc.state.bookedPTSessionStatus).toBe(status);
   });
 
   it.each<{ index: number; type: Period; list: 'previousPTSessions' | 'todayPTSessions' | 'upcomingPTSessions' | 'cancelledPTSessions' }>([
@@ -141,6 +162,53 @@ describe('SessionContractsBloc', () => {
     expect(states.map((s) => s.bookedPTSessionStatus)).toEqual([BookedPTSessionStatus.loading, BookedPTSessionStatus.success]);
   });
 
+  describe('answers that overlap: only the contract and period selected now fill the list', () => {
+    type Step = (bloc: SessionContractsBloc) => void;
+    const today: Step = (bloc) => bloc.add(new TabEvent(1));
+    const upcoming: Step = (bloc) => bloc.add(new TabEvent(2));
+    const boxing: Step = (bloc) => bloc.add(new SetSessionContract(bloc.state.sessionContracts[1]!));
+    const cases: { name: string; steps: Step[]; order: string[]; fails?: string; tab: number; list: PeriodList; shows: string[] }[] = [
+      { name: 'TODAY, then Boxing; the "All" answer lands last', steps: [today, boxing], order: ['TODAY-c1', 'TODAY-all'], tab: 1, list: 'todayPTSessions', shows: ['TODAY-c1'] },
+      { name: 'TODAY, then Boxing; the "All" answer lands first', steps: [today, boxing], order: ['TODAY-all', 'TODAY-c1'], tab: 1, list: 'todayPTSessions', shows: ['TODAY-c1'] },
+      { name: 'TODAY, then UPCOMING; TODAY lands last', steps: [today, upcoming], order: ['UPCOMING-all', 'TODAY-all'], tab: 2, list: 'upcomingPTSessions', shows: ['UPCOMING-all'] },
+      { name: 'TODAY, then UPCOMING; TODAY lands first', steps: [today, upcoming], order: ['TODAY-all', 'UPCOMING-all'], tab: 2, list: 'upcomingPTSessions', shows: ['UPCOMING-all'] },
+      { name: 'TODAY, then UPCOMING; TODAY fails last', steps: [today, upcoming], order: ['UPCOMING-all', 'TODAY-all'], fails: 'TODAY-all', tab: 2, list: 'upcomingPTSessions', shows: ['UPCOMING-all'] },
+      { name: 'TODAY twice; the first lands last', steps: [today, today], order: ['TODAY-all#2', 'TODAY-all'], tab: 1, list: 'todayPTSessions', shows: ['TODAY-all#2'] },
+    ];
+
+    it.each(cases)('$name', async ({ steps, order, fails, tab, list, shows }) => {
+      const pending = new Map<string, ReturnType<typeof later<JsonObject | undefined>>>();
+      let holding = false;
+      const { bloc, states } = await loaded({
+        sessions: (params) => {
+          // Each request is named after what it asks for; a second ask of the same is "#2".
+          const asked = `${String(params.type)}-${String(params.sessionContractId ?? 'all')}`;
+          if (!holding) return sessionsAnswer([sessionJson(asked)]);
+          const key = pending.has(asked) ? `${asked}#2` : asked;
+          const answer = later<JsonObject | undefined>();
+          pending.set(key, answer);
+          return answer.promise;
+        },
+      });
+      holding = true;
+      for (const step of steps) step(bloc);
+      await settle();
+      expect([...pending.keys()].sort()).toEqual([...order].sort());
+      for (const key of order) {
+        // Until its own answer lands, the period on screen shows neither a list nor "empty".
+        if (shows.includes(key)) expect(states.map((s) => s.bookedPTSessionStatus)).not.toContain(BookedPTSessionStatus.success);
+        pending.get(key)!.resolve(key === fails ? undefined : sessionsAnswer([sessionJson(key)]));
+        await settle();
+      }
+      expect(bloc.state.tabIndex).toBe(tab);
+      expect(bloc.state.bookedPTSessionStatus).toBe(BookedPTSessionStatus.success);
+      expect(ids(bloc.state[list])).toEqual(shows);
+      // No state ever put another answer under the period on screen.
+      const stale = order.filter((key) => !shows.includes(key));
+      expect(states.filter((s) => ids(s[list]).some((id) => stale.includes(id)))).toEqual([]);
+    });
+  });
+
   it.each([
     { name: 'without a list keeps the previous one', reply: () => sessionsAnswer(null), status: BookedPTSessionStatus.success },
     { name: 'that fails keeps the previous one', reply: () => new Error('offline'), status: BookedPTSessionStatus.failure },
@@ -169,19 +237,29 @@ describe('SessionContractsBloc', () => {
   });
 
   it.each([
-    { name: 'success false', reply: () => instructorEventAnswer(false, 'INVALID_SESSION_ID') },
-    { name: 'success beside an error code', reply: () => instructorEventAnswer(true, 'INVALID_SESSION_ID') },
-    { name: 'no data', reply: () => undefined },
-    { name: 'a transport failure', reply: () => new Error('offline') },
-  ])('a cancellation answered with $name is a failure, without a reload', async ({ reply }) => {
-    const { bloc, states, server } = await loaded({ cancel: reply });
-    const before = server.of('BookedPTSessions').length;
-    bloc.add(new CancelBookedPT('s-7'));
-    await settle();
-    expect(statuses(states)).toEqual(['loading/loading', 'failure/failure']);
-    expect(server.of('BookedPTSessions')).toHaveLength(before);
-    expect(ids(bloc.state.previousPTSessions)).toEqual(['PREVIOUS-all']);
-  });
+    { name: 'refused (success false)', cancel: () => instructorEventAnswer(false, 'INVALID_SESSION_ID'), reload: null, outcome: 'failure', shows: ['still-booked'] },
+    { name: 'success beside an error code', cancel: () => instructorEventAnswer(true, 'INVALID_SESSION_ID'), reload: null, outcome: 'failure', shows: ['still-booked'] },
+    { name: 'no data', cancel: () => undefined, reload: null, outcome: 'failure', shows: ['still-booked'] },
+    { name: 'a transport failure or time-out, though the server cancelled it', cancel: () => new Error('timed out'), reload: [], outcome: 'failure', shows: [] },
+    { name: 'success, and the reload fails', cancel: () => instructorEventAnswer(true), reload: new Error('offline'), outcome: 'success', shows: [] },
+  ] satisfies { name: string; cancel: () => Reply; reload: JsonObject[] | null | Error; outcome: string; shows: string[] }[])(
+    'a cancellation answered with $name: $outcome once, and the period asked for again',
+    async ({ cancel, reload, outcome, shows }) => {
+      let after = false;
+      const { bloc, states, server } = await loaded({
+        cancel,
+        sessions: () => (!after ? sessionsAnswer([sessionJson('still-booked')]) : reload instanceof Error ? reload : sessionsAnswer(reload ?? [sessionJson('still-booked')])),
+      });
+      after = true;
+      bloc.add(new CancelBookedPT('still-booked'));
+      await settle();
+      expect(states.map((s) => s.submitStatus).filter((status) => status !== undefined)).toEqual([SubmitStatus.loading, outcome]);
+      expect(server.of('BookedPTSessions')).toHaveLength(2);
+      expect(ids(bloc.state.previousPTSessions)).toEqual(shows);
+      // A reload that failed leaves nothing that shows the session as bookable: the failure text shows.
+      expect(bloc.state.bookedPTSessionStatus).toBe(reload instanceof Error ? BookedPTSessionStatus.failure : BookedPTSessionStatus.success);
+    },
+  );
 
   it('a second cancel of the same session while the first runs is dropped; another session goes ahead', async () => {
     const answer = later<JsonObject | undefined>();

@@ -1,4 +1,4 @@
-import { Bloc, restartable, type Emitter } from '../../bloc/index.ts';
+import { Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
 import { Enum$SessionContractBookingType, Enum$SessionContractStatus } from '../../schema.graphql.ts';
 import type { SessionContractRepository } from '../repositories/session_contract_repository.ts';
 import type { Mutation$addIntructorEvent } from '../schemas/add_instructor_event.graphql.ts';
@@ -14,6 +14,7 @@ import {
   GetTodaySessionContract,
   GetUpcomingSessionContract,
   SessionContractsEvent,
+  SessionPeriodFetch,
   SetSessionContract,
   TabEvent,
 } from './session_contracts_event.ts';
@@ -66,26 +67,18 @@ export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionCon
 
   constructor(private readonly repository: SessionContractRepository) {
     super(new SessionContractsInitial());
-    this.on(FetchSessionContracts, (_event, emit) => this.onFetchSessionContracts(emit));
+    // One load of the contracts at a time: a period tapped while they load waits for them.
+    this.on(FetchSessionContracts, (_event, emit) => this.onFetchSessionContracts(emit), droppable());
     this.on(CancelBookedPT, (event, emit) => this.onCancelBookedPT(event, emit));
     this.on(SetSessionContract, (event, emit) => {
       this.copy(emit, { selectedSessionContractName: event.contract.service.name, selectedSessionContractId: event.contract.id });
       this.add(new TabEvent(this.state.tabIndex));
     });
-    this.on(
-      TabEvent,
-      (event, emit) => {
-        const period = sessionPeriods[event.index];
-        if (period === undefined) return;
-        this.copy(emit, { tabIndex: event.index, bookedPTSessionStatus: BookedPTSessionStatus.loading, type: period.type });
-        this.add(period.event);
-      },
-      restartable(),
-    );
-    this.on(GetPreviousSessionContract, (_event, emit) => this.onPeriodFetch(0, emit));
-    this.on(GetTodaySessionContract, (_event, emit) => this.onPeriodFetch(1, emit));
-    this.on(GetUpcomingSessionContract, (_event, emit) => this.onPeriodFetch(2, emit));
-    this.on(GetCancelledSessionContract, (_event, emit) => this.onPeriodFetch(3, emit));
+    this.on(TabEvent, (event, emit) => this.onTab(event, emit), restartable());
+    // A newer period fetch replaces the one still running, whatever its period, so only the
+    // contract and period selected now fill the list and set its status: an older answer that
+    // lands late is dropped, and a period shows "empty" only once its own answer says so.
+    this.on(SessionPeriodFetch, (event, emit) => this.onPeriodFetch(event.index, emit), restartable());
   }
 
   private copy(emit: Emit, args: Partial<SessionContractsFields>): void {
@@ -101,7 +94,8 @@ export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionCon
       if (list !== null && list.length > 0) {
         const contracts = answer.sessionContractByAuth.copyWith({ list: [allContracts, ...list] }).list ?? [];
         this.copy(emit, { sessionContractsStatus: SessionContractsStatus.success, sessionContracts: contracts, ...selected });
-        this.add(new TabEvent(0));
+        // The period on the bar, which the member may have tapped while the contracts loaded.
+        this.add(new TabEvent(this.state.tabIndex));
       } else {
         this.copy(emit, {
           sessionContractsStatus: SessionContractsStatus.success,
@@ -115,9 +109,19 @@ export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionCon
     }
   }
 
+  private onTab(event: TabEvent, emit: Emit): void {
+    const period = sessionPeriods[event.index];
+    if (period === undefined) return;
+    this.copy(emit, { tabIndex: event.index, bookedPTSessionStatus: BookedPTSessionStatus.loading, type: period.type });
+    // Without the contracts there is no filter to ask with. Loading them (again, after a failed
+    // load; a load still running takes no second one) fetches the period selected by then.
+    if (this.state.selectedSessionContractId === undefined) this.add(new FetchSessionContracts());
+    else this.add(period.event);
+  }
+
   private async onPeriodFetch(index: number, emit: Emit): Promise<void> {
     const { type, list } = sessionPeriods[index]!;
-    // The request below is for this handler's own period, whatever tab was tapped since.
+    // The request below is for this handler's own period.
     this.copy(emit, { type });
     try {
       const contractId = this.state.selectedSessionContractId;
@@ -135,12 +139,23 @@ export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionCon
     this.#cancelling.add(event.sessionId);
     try {
       this.copy(emit, { submitStatus: SubmitStatus.loading, bookedPTSessionStatus: BookedPTSessionStatus.loading });
-      const answer = await this.repository.addInstructorEvent(event.sessionId);
-      if (isCancelRefused(answer)) throw new Error('The cancellation was refused');
-      this.copy(emit, { submitStatus: SubmitStatus.success });
+      let cancelled: boolean;
+      try {
+        cancelled = !isCancelRefused(await this.repository.addInstructorEvent(event.sessionId));
+      } catch {
+        cancelled = false;
+      }
+      if (cancelled) {
+        // The list on screen still shows the session as booked. It goes, so that a reload that
+        // fails shows the failure text beside the cancel's success, not the session as bookable.
+        const { list } = sessionPeriods[this.state.tabIndex]!;
+        this.copy(emit, { submitStatus: SubmitStatus.success, bookedPTSessionStatus: BookedPTSessionStatus.loading, [list]: [] });
+      } else {
+        this.copy(emit, { submitStatus: SubmitStatus.failure, bookedPTSessionStatus: BookedPTSessionStatus.loading });
+      }
+      // Either way the period is asked for again: a cancel whose answer never came (time-out,
+      // lost connection) may have been done on the server all the same.
       this.add(new TabEvent(this.state.tabIndex));
-    } catch {
-      this.copy(emit, { submitStatus: SubmitStatus.failure, bookedPTSessionStatus: BookedPTSessionStatus.failure });
     } finally {
       this.#cancelling.delete(event.sessionId);
     }

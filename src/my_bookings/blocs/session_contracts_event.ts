@@ -32,20 +32,32 @@ export class TabEvent extends SessionContractsEvent {
   }
 }
 
-export class GetPreviousSessionContract extends SessionContractsEvent {
+/**
+ * Fetches the sessions of one period for the contract selected; sent by the bloc itself. The
+ * four kinds differ only in their period (the index of `sessionPeriods`).
+ */
+export abstract class SessionPeriodFetch extends SessionContractsEvent {
+  abstract readonly index: number;
+}
+
+export class GetPreviousSessionContract extends SessionPeriodFetch {
   static readonly instance = new GetPreviousSessionContract();
+  readonly index = 0;
 }
 
-export class GetTodaySessionContract extends SessionContractsEvent {
+export class GetTodaySessionContract extends SessionPeriodFetch {
   static readonly instance = new GetTodaySessionContract();
+  readonly index = 1;
 }
 
-export class GetUpcomingSessionContract extends SessionContractsEvent {
+export class GetUpcomingSessionContract extends SessionPeriodFetch {
   static readonly instance = new GetUpcomingSessionContract();
+  readonly index = 2;
 }
 
-export class GetCancelledSessionContract extends SessionContractsEvent {
+export class GetCancelledSessionContract extends SessionPeriodFetch {
   static readonly instance = new GetCancelledSessionContract();
+  readonly index = 3;
 }
 
 /** Cancels one booked session, by its id. */

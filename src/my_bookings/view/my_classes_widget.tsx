@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
@@ -57,7 +57,6 @@ export function MyClassesWidget() {
   const bloc = useBloc(MyClassesBloc);
   const auth = useBloc(AuthBloc);
   const state = useBlocState(bloc);
-  const [tab, setTab] = useState(0);
 
   useEffect(() => {
     // Once per bloc: it leaves its initial state with the first fetch (StrictMode runs this twice).
@@ -75,13 +74,8 @@ export function MyClassesWidget() {
 
   return (
     <div className={styles.page} data-testid="my-classes">
-      <PeriodTabBar
-        selected={tab}
-        onTap={(index) => {
-          setTab(index);
-          bloc.add(periods[index]!);
-        }}
-      />
+      {/* The bar shows the bloc's period, also when the page is made again after Session Contracts. */}
+      <PeriodTabBar selected={periods.findIndex((period) => period.periodType === state.periodType)} onTap={(index) => bloc.add(periods[index]!)} />
       <ClassesTileWidget state={state} />
     </div>
   );

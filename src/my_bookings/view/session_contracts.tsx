@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { SessionContractsBloc } from '../blocs/session_contracts_bloc';
@@ -14,8 +14,6 @@ export function SessionContracts() {
   const t = useAppLocalizations().m;
   const bloc = useBloc(SessionContractsBloc);
   const state = useBlocState(bloc);
-  // The bar starts at the first tab each time the page is made; the bloc keeps its own index.
-  const [tab, setTab] = useState(0);
 
   useEffect(() => {
     // Once per bloc: it leaves its initial state with the first fetch (StrictMode runs this twice).
@@ -43,14 +41,10 @@ export function SessionContracts() {
           </svg>
         </span>
       </button>
-      <PeriodTabBar
-        selected={tab}
-        onTap={(index) => {
-          setTab(index);
-          bloc.add(new TabEvent(index));
-        }}
-      />
-      <SessionPeriodList index={tab} state={state} />
+      {/* The bar and the list show the bloc's period, also when the page is made again after
+          Classes: a contract picked then reloads the period on screen. */}
+      <PeriodTabBar selected={state.tabIndex} onTap={(index) => bloc.add(new TabEvent(index))} />
+      <SessionPeriodList index={state.tabIndex} state={state} />
     </div>
   );
 }
