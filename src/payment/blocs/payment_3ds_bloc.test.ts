@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { requestTimeoutMs } from '../../services/graphql_service.ts';
 import { settle } from '../../bloc/test_support.ts';
 import { FetchCardStatus, Payment3dsBloc, Payment3dsFailure, Payment3dsLoading, Payment3dsSuccess, readCallback, verificationUrl, type Payment3dsState, type VerificationFetch } from './payment_3ds_bloc.ts';
 
@@ -49,6 +50,32 @@ describe('Payment3dsBloc', () => {
     bloc.add(new FetchCardStatus('r3'));
     await settle();
     expect([states.map((s) => s.constructor), asked]).toEqual([[Payment3dsLoading, Payment3dsSuccess], [`${prefix}r1`]]);
+  });
+});
+
+describe('a check that gets no answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { name: 'no response', body: false },
+    { name: 'a response whose body never ends', body: true },
+  ])('with $name fails at the client\'s time-out and is cancelled', async ({ body }) => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const never = new Promise<never>(() => {});
+    const http: VerificationFetch = async (_url, s) => {
+      signal = s;
+      if (!body) return never;
+      return { status: 200, text: () => never };
+    };
+    const bloc = new Payment3dsBloc(http, () => prefix);
+    const states: Payment3dsState[] = [];
+    bloc.stream.subscribe((s) => states.push(s));
+    bloc.add(new FetchCardStatus('r1'));
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect([states.map((s) => s.constructor), signal?.aborted]).toEqual([[Payment3dsLoading], false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([states.map((s) => s.constructor), signal?.aborted]).toEqual([[Payment3dsLoading, Payment3dsFailure], true]);
   });
 });
 

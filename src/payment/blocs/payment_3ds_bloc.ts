@@ -1,5 +1,6 @@
 import { Bloc, Equatable } from '../../bloc/index.ts';
 import { FlavorConfig } from '../../services/flavor_config.ts';
+import { requestTimeoutMs } from '../../services/graphql_service.ts';
 
 export abstract class Payment3dsEvent extends Equatable {}
 
@@ -25,8 +26,8 @@ export class Payment3dsLoading extends Payment3dsState {}
 export class Payment3dsSuccess extends Payment3dsState {}
 export class Payment3dsFailure extends Payment3dsState {}
 
-/** The plain GET of the verification, without the session's headers. */
-export type VerificationFetch = (url: string) => Promise<{ status: number; text(): Promise<string> }>;
+/** The plain GET of the verification, without the session's headers; `signal` ends it early. */
+export type VerificationFetch = (url: string, signal: AbortSignal) => Promise<{ status: number; text(): Promise<string> }>;
 
 /**
  * The address of the check for `refId`: the configured prefix on the API host with the id as one
@@ -47,7 +48,7 @@ export function verificationUrl(prefix: string, refId: string): string | undefin
   return staysInPrefix && target.search === '' && target.hash === '' ? target.href : undefined;
 }
 
-const browserFetch: VerificationFetch = (url) => fetch(url, { method: 'GET', credentials: 'omit' });
+const browserFetch: VerificationFetch = (url, signal) => fetch(url, { method: 'GET', credentials: 'omit', signal });
 
 /**
  * The one check of a 3-D Secure page: the first callback starts it, later ones are ignored (the
@@ -71,12 +72,27 @@ export class Payment3dsBloc extends Bloc<Payment3dsEvent, Payment3dsState> {
     const prefix = this.prefix();
     const url = prefix === undefined ? undefined : verificationUrl(prefix, refId);
     if (url === undefined) return false;
-    try {
-      const response = await this.http(url);
+    // The same time-out as every other request: a check that hangs ends as not confirmed, so the
+    // loading dialog goes and the page closes instead of holding the member.
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(`No answer within ${requestTimeoutMs} ms`));
+      }, requestTimeoutMs);
+    });
+    const check = async () => {
+      const response = await this.http(url, controller.signal);
       const body: unknown = JSON.parse(await response.text());
       return response.status === 200 && typeof body === 'object' && body !== null && (body as { status?: unknown }).status === true;
+    };
+    try {
+      return await Promise.race([check(), timedOut]);
     } catch {
       return false;
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

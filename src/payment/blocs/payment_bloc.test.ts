@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { gate, settle } from '../../bloc/test_support.ts';
 import { DateTimeValue } from '../../scalars/index.ts';
 import { Enum$GCPaymentScheme, Enum$OrderGymClassError } from '../../schema.graphql.ts';
@@ -11,13 +11,26 @@ import {
   PaymentResetEvent,
   PaymentSelectCardEvent,
   PaymentSetDefaultCardEvent,
+  type PaymentEvent,
 } from './payment_event.ts';
+import type { PaymentBloc } from './payment_bloc.ts';
+import type { CardSdkResult } from '../../platform/card_sdk.ts';
 import { CardFetchStatus, CardModifyStatus, PaymentInitial, PurchaseStatus, type PaymentState } from './payment_state.ts';
 import { cardJson, cardsAnswer, paymentSetUp, type Reply } from './payment_test_fixtures.ts';
 
 const twoCards = () => cardsAnswer([cardJson('a'), cardJson('b', { isDefault: true })]);
 const selection = (s: PaymentState) => [s.selectedCardId, s.selectedCardSourceId];
 const ids = (s: PaymentState) => s.customerCardTokens.map((c) => c?.id ?? null);
+
+const classValues = {
+  scheduleGroupId: 'g1', scheduleId: 's1', paymentScheme: Enum$GCPaymentScheme.SAVED_CARD, gymStudioId: 'st1',
+  bookedFor: DateTimeValue.local(2026, 12, 24), bookedTime: '07:00:00', name: 'HIIT',
+};
+const eligible = (fields: JsonObject = {}) => () => ({ isEligibleToBookGymClass: { error: null, errorMessage: null, success: true, data: null, ...fields } });
+const bought = (fields: JsonObject | null) => () => ({
+  bookFromMembershipAGymClassV2: fields === null ? null : { __typename: 'Payload', orderGymClass: null, error: null, paymentUrl: null, errorMessage: null, ...fields },
+});
+const order = (paymentStatus: string) => ({ __typename: 'OrderGymClass', id: 'o', amount: 40, paymentStatus });
 
 /** A bloc whose list of gym-1 is already fetched. */
 async function withCards(replies: Record<string, Reply> = {}, list: Reply = twoCards) {
@@ -125,15 +138,67 @@ describe('choosing and changing cards', () => {
     expect(sent[0]?.variables).toEqual({ sourceToken: 'src-b' });
   });
 
-  it.each([
-    { name: 'before any list was fetched', fetched: false, reply: () => ({ customerCardTokenDelete: true }) },
-    { name: 'when the request fails', fetched: true, reply: () => Promise.reject(new Error('offline')) },
-  ])('deleting $name is an error', async ({ fetched, reply }) => {
-    const setUp = fetched ? await withCards({ customerCardTokenDeleteFromTap: reply }) : paymentSetUp({ customerCardTokenDeleteFromTap: reply });
+  it('deleting before any list was fetched is an error, with no gym to fetch for', async () => {
+    const setUp = paymentSetUp({ customerCardTokenDeleteFromTap: () => ({ customerCardTokenDelete: true }) });
     setUp.bloc.add(new PaymentDeleteCardEvent(''));
     await settle();
     expect(setUp.states.map((s) => s.cardModifyStatus)).toEqual([CardModifyStatus.loading, CardModifyStatus.error]);
     expect(setUp.names()).not.toContain('getCustomerCardTokens');
+  });
+
+  it.each([
+    { name: 'selecting it', event: new PaymentSelectCardEvent('bare') },
+    { name: 'making it the default', event: new PaymentSetDefaultCardEvent('bare') },
+  ])('a card without a source token: $name clears the token, and PAY then sends nothing', async ({ event }) => {
+    const list = () => cardsAnswer([cardJson('a', { isDefault: true }), cardJson('bare', { sourceToken: null })]);
+    const { bloc, names } = await withCards({ customerCardTokenSetDefault: () => ({ customerCardTokenSetDefault: cardJson('bare') }) }, list);
+    expect(selection(bloc.state)).toEqual(['a', 'src-a']);
+    bloc.add(event);
+    await settle();
+    expect(selection(bloc.state)).toEqual(['bare', undefined]);
+    const before = names().length;
+    bloc.add(new PaymentEventHandler(classValues));
+    await settle();
+    expect(names().slice(before)).toEqual([]);
+  });
+});
+
+describe('after a card write whose answer was lost', () => {
+  // The server did the write; only its answer failed. The reload shows its list.
+  const serverList = (): Reply => {
+    let calls = 0;
+    return () => (++calls === 1 ? twoCards() : cardsAnswer([cardJson('a', { isDefault: true })]));
+  };
+  const lost = () => Promise.reject(new Error('No answer within 5000 ms'));
+  type Write = { name: string; replies: Record<string, Reply>; event: PaymentEvent; sdk?: CardSdkResult };
+
+  it.each<Write>([
+    { name: 'a delete', replies: { customerCardTokenDeleteFromTap: lost }, event: new PaymentDeleteCardEvent('src-b') },
+    { name: 'a card save', replies: { customerCardTokenSaveOnTap: lost }, event: new PaymentAddCardEvent('m'), sdk: { token: 't' } },
+  ])('$name that failed is an error, then the list is fetched again', async ({ replies, event, sdk: result }) => {
+    const { bloc, states, names, sdk } = await withCards(replies, serverList());
+    if (result !== undefined) sdk.queueResult(result);
+    bloc.add(event);
+    await settle();
+    expect(states.map((s) => [s.cardModifyStatus, s.cardFetchStatus])).toEqual([
+      [CardModifyStatus.loading, CardFetchStatus.success],
+      [CardModifyStatus.error, CardFetchStatus.success],
+      [undefined, CardFetchStatus.loading],
+      [undefined, CardFetchStatus.success],
+    ]);
+    expect([names().at(-1), ids(bloc.state), selection(bloc.state)]).toEqual(['getCustomerCardTokens', ['a'], ['a', 'src-a']]);
+  });
+
+  it.each<Write>([
+    { name: 'a refused save', replies: { customerCardTokenSaveOnTap: () => ({ tapSaveCustomerCardToken: { __typename: 'P', customerCardToken: null, error: 'INVALID_TOKEN', errorMessage: 'Bad card', paymentUrl: null } }) }, event: new PaymentAddCardEvent('m'), sdk: { token: 't' } },
+    { name: 'a form that gave no token', replies: {}, event: new PaymentAddCardEvent('m'), sdk: { sdk_result: 'FAILED' } },
+  ])('$name sends no reload: nothing was written, or the answer is known', async ({ replies, event, sdk: result }) => {
+    const { bloc, states, names, sdk } = await withCards(replies, serverList());
+    if (result !== undefined) sdk.queueResult(result);
+    bloc.add(event);
+    await settle();
+    expect(states.at(-1)!.cardModifyStatus).toBe(CardModifyStatus.error);
+    expect(names()).not.toContain('getCustomerCardTokens');
   });
 });
 
@@ -147,7 +212,7 @@ describe('adding a card', () => {
     { name: 'a save refused with an empty text', sdk: { token: 't' }, save: saved({ errorMessage: '' }), status: CardModifyStatus.error, message: '', url: undefined, terminated: false, refetch: false },
     { name: 'a card that needs 3-D Secure', sdk: { token: 't' }, save: saved({ paymentUrl: 'https://pay/3ds' }), status: CardModifyStatus.payment3ds, message: undefined, url: 'https://pay/3ds', terminated: false, refetch: false },
     { name: 'a card saved', sdk: { token: 't' }, save: saved({}), status: CardModifyStatus.success, message: undefined, url: undefined, terminated: false, refetch: true },
-    { name: 'a failed save request', sdk: { token: 't' }, save: () => Promise.reject(new Error('offline')), status: CardModifyStatus.error, message: undefined, url: undefined, terminated: true, refetch: false },
+    { name: 'a failed save request', sdk: { token: 't' }, save: () => Promise.reject(new Error('offline')), status: CardModifyStatus.error, message: undefined, url: undefined, terminated: true, refetch: true },
     { name: 'a failing form', sdk: new Error('sdk'), save: saved({}), status: CardModifyStatus.error, message: undefined, url: undefined, terminated: true, refetch: false },
   ])('$name: $status', async ({ sdk: result, save, status, message, url, terminated, refetch }) => {
     const { bloc, states, sdk, sent, names } = await withCards({ customerCardTokenSaveOnTap: save });
@@ -173,14 +238,6 @@ describe('adding a card', () => {
 });
 
 describe('paying for a class', () => {
-  const classValues = {
-    scheduleGroupId: 'g1', scheduleId: 's1', paymentScheme: Enum$GCPaymentScheme.SAVED_CARD, gymStudioId: 'st1',
-    bookedFor: DateTimeValue.local(2026, 12, 24), bookedTime: '07:00:00', name: 'HIIT',
-  };
-  const eligible = (fields: JsonObject = {}) => () => ({ isEligibleToBookGymClass: { error: null, errorMessage: null, success: true, data: null, ...fields } });
-  const bought = (fields: JsonObject | null) => () => ({
-    bookFromMembershipAGymClassV2: fields === null ? null : { __typename: 'Payload', orderGymClass: null, error: null, paymentUrl: null, errorMessage: null, ...fields },
-  });
   const pay = async (replies: Record<string, Reply>) => {
     const setUp = await withCards(replies);
     setUp.bloc.add(new PaymentEventHandler(classValues));
@@ -213,6 +270,12 @@ describe('paying for a class', () => {
     // The server asks for a payment step the app does not take: the class is not paid.
     { name: 'a further payment page', replies: { IsEligibleToBookGymClass: eligible(), PurchaseGymClassForMember: bought({ paymentUrl: 'https://pay/x', orderGymClass: { __typename: 'O', id: 'o', amount: 50, paymentStatus: 'PENDING_PAYMENT' } }) }, outcome: [PurchaseStatus.error, undefined] },
     { name: 'a transport failure', replies: { IsEligibleToBookGymClass: () => Promise.reject(new Error('offline')) }, outcome: [PurchaseStatus.error, undefined] },
+    { name: 'a SUCCESS order', replies: { IsEligibleToBookGymClass: eligible(), PurchaseGymClassForMember: bought({ orderGymClass: order('SUCCESS') }) }, outcome: [PurchaseStatus.success, undefined] },
+    // A failed order is a failed purchase, also when neither a code nor a text says so.
+    { name: 'a FAILURE order alone', replies: { IsEligibleToBookGymClass: eligible(), PurchaseGymClassForMember: bought({ orderGymClass: order('FAILURE') }) }, outcome: [PurchaseStatus.error, undefined] },
+    { name: 'a FAILURE order with an empty text', replies: { IsEligibleToBookGymClass: eligible(), PurchaseGymClassForMember: bought({ orderGymClass: order('FAILURE'), errorMessage: '' }) }, outcome: [PurchaseStatus.error, undefined] },
+    { name: 'a FAILURE order with a code', replies: { IsEligibleToBookGymClass: eligible(), PurchaseGymClassForMember: bought({ orderGymClass: order('FAILURE'), error: 'PAYMENT_EXCEPTION' }) }, outcome: [PurchaseStatus.error, 'Payment failed'] },
+    { name: 'a FAILURE order with a text', replies: { IsEligibleToBookGymClass: eligible(), PurchaseGymClassForMember: bought({ orderGymClass: order('FAILURE'), errorMessage: 'Card declined' }) }, outcome: [PurchaseStatus.error, 'Card declined'] },
   ])('$name', async ({ replies, outcome: expected }) => {
     expect(outcome((await pay(replies as Record<string, Reply>)).states)).toEqual(expected);
   });
@@ -277,5 +340,45 @@ describe('a new identity', () => {
     expect(bloc.state).toBeInstanceOf(PaymentInitial);
     expect(bloc.state.equals(new PaymentInitial())).toBe(true);
     expect(states.at(-1)).toBe(bloc.state);
+  });
+
+  const saved = () => ({ tapSaveCustomerCardToken: { __typename: 'P', customerCardToken: null, error: null, errorMessage: null, paymentUrl: null } });
+  const normal: Record<string, Reply> = {
+    getCustomerCardTokens: (v) => (v.gymId === 'gym-1' ? twoCards() : cardsAnswer([cardJson('new', { isDefault: true })])),
+    IsEligibleToBookGymClass: eligible(),
+    PurchaseGymClassForMember: bought({}),
+    customerCardTokenSaveOnTap: saved,
+    customerCardTokenDeleteFromTap: () => ({ customerCardTokenDelete: true }),
+  };
+
+  // What runs when the member changes sends nothing more for the previous one, and reports nothing into the new session.
+  it.each([
+    { name: 'during the eligibility check', slow: 'IsEligibleToBookGymClass', run: (bloc: PaymentBloc) => bloc.add(new PaymentEventHandler(classValues)) },
+    { name: 'while the card form is open', slow: 'the card form', run: (bloc: PaymentBloc) => bloc.add(new PaymentAddCardEvent('m')) },
+    { name: 'during the card save', slow: 'customerCardTokenSaveOnTap', run: (bloc: PaymentBloc) => bloc.add(new PaymentAddCardEvent('m')) },
+    { name: 'during a delete', slow: 'customerCardTokenDeleteFromTap', run: (bloc: PaymentBloc) => bloc.add(new PaymentDeleteCardEvent('src-b')) },
+  ])('a reset $name: only the new session\'s fetch goes out, and its state is the only one', async ({ slow: slowName, run }) => {
+    const slow = gate();
+    const replies = { ...normal };
+    const held = replies[slowName];
+    if (held !== undefined) replies[slowName] = async (v) => (await slow.promise, held(v));
+    const { bloc, states, sent, sdk } = await withCards(replies, normal.getCustomerCardTokens);
+    vi.spyOn(sdk, 'start').mockImplementation(async () => (slowName === 'the card form' ? await slow.promise : undefined, { token: 't' }));
+    run(bloc);
+    await settle();
+    sent.length = 0;
+    states.length = 0;
+    bloc.add(new PaymentResetEvent());
+    bloc.add(new GetCardTokensEvent('gym-2'));
+    await settle();
+    slow.open();
+    await settle();
+    expect(sent.map((s) => [s.name, s.variables])).toEqual([['getCustomerCardTokens', { gymId: 'gym-2' }]]);
+    expect(states.map((s) => [s.cardFetchStatus, s.cardModifyStatus, s.purchaseStatus])).toEqual([
+      [CardFetchStatus.initial, CardModifyStatus.initial, PurchaseStatus.initial],
+      [CardFetchStatus.loading, undefined, undefined],
+      [CardFetchStatus.success, undefined, undefined],
+    ]);
+    expect([ids(bloc.state), bloc.state.gymId]).toEqual([['new'], 'gym-2']);
   });
 });

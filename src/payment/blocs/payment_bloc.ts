@@ -2,7 +2,7 @@ import { Bloc, restartable, type Emitter } from '../../bloc/index.ts';
 import { device } from '../../platform/index.ts';
 import type { CardSdk } from '../../platform/card_sdk.ts';
 import { Date as GqlDate } from '../../scalars/index.ts';
-import { Enum$GCPaymentScheme } from '../../schema.graphql.ts';
+import { Enum$GCPaymentScheme, Enum$PaymentStatus } from '../../schema.graphql.ts';
 import type { PaymentRepository } from '../repositories/payment_repository.ts';
 import { cardSessionParameters } from './card_session_parameters.ts';
 import {
@@ -20,6 +20,9 @@ import { CardFetchStatus, CardModifyStatus, PaymentInitial, PurchaseStatus, type
 import { purchaseErrorText } from './purchase_error_text.ts';
 
 type Selection = { id: string | undefined; sourceId: string | undefined };
+
+/** Emits only while the session the handler started in is current; `current` tells whether it still is. */
+type SessionEmitter = Emitter<PaymentState> & { current: () => boolean };
 
 /** The first default card of a list, or none. */
 function defaultCardOf(cards: readonly (SavedCard | null)[]): SavedCard | undefined {
@@ -68,17 +71,17 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
   }
 
   /** An emitter that goes quiet once the state was reset after the handler started. */
-  private guard(emit: Emitter<PaymentState>): Emitter<PaymentState> & { current: () => boolean } {
+  private guard(emit: Emitter<PaymentState>): SessionEmitter {
     const started = this.session;
     const current = () => this.session === started;
     const guarded = ((state: PaymentState) => {
       if (current()) emit(state);
-    }) as Emitter<PaymentState> & { current: () => boolean };
+    }) as SessionEmitter;
     Object.defineProperties(guarded, { signal: { value: emit.signal }, isDone: { get: () => emit.isDone }, current: { value: current } });
     return guarded;
   }
 
-  private async onGetCardTokens(event: GetCardTokensEvent, emit: ReturnType<PaymentBloc['guard']>): Promise<void> {
+  private async onGetCardTokens(event: GetCardTokensEvent, emit: SessionEmitter): Promise<void> {
     emit(this.state.copyWith({ cardFetchStatus: CardFetchStatus.loading }));
     try {
       const cards = (await this.repository.getCardTokens(event.gymId)).getCustomerCardTokens;
@@ -88,70 +91,95 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     }
   }
 
+  /** A card without a source token cannot pay: choosing it clears the token of the card chosen before. */
   private onSelectCard(event: PaymentSelectCardEvent, emit: Emitter<PaymentState>): void {
     const card = this.state.customerCardTokens.find((c) => c !== null && c.id === event.cardId);
-    emit(this.state.copyWith({ selectedCardId: event.cardId, selectedCardSourceId: card?.sourceToken ?? undefined }));
+    emit(this.state.copyWithSelection({ id: event.cardId, sourceId: card?.sourceToken ?? undefined }));
   }
 
-  private async onSetDefaultCard(event: PaymentSetDefaultCardEvent, emit: ReturnType<PaymentBloc['guard']>): Promise<void> {
+  private async onSetDefaultCard(event: PaymentSetDefaultCardEvent, emit: SessionEmitter): Promise<void> {
     emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.loading }));
     try {
       await this.repository.setDefaultCard(event.cardId);
       const cards = this.state.customerCardTokens.map((card) => (card === null ? null : card.copyWith({ isDefault: card.id === event.cardId })));
       const chosen = cards.find((card) => card !== null && card.id === event.cardId);
       emit(
-        this.state.copyWith({
-          cardModifyStatus: CardModifyStatus.success,
-          customerCardTokens: cards,
-          selectedCardId: event.cardId,
-          selectedCardSourceId: chosen?.sourceToken ?? undefined,
-        }),
+        this.state.copyWithSelection(
+          { id: event.cardId, sourceId: chosen?.sourceToken ?? undefined },
+          { cardModifyStatus: CardModifyStatus.success, customerCardTokens: cards },
+        ),
       );
     } catch {
       emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.error }));
     }
   }
 
-  private async onDeleteCard(event: PaymentDeleteCardEvent, emit: ReturnType<PaymentBloc['guard']>): Promise<void> {
+  private async onDeleteCard(event: PaymentDeleteCardEvent, emit: SessionEmitter): Promise<void> {
     emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.loading }));
     try {
       await this.repository.deleteCard(event.sourceToken);
-      const cards = this.state.customerCardTokens.filter((card) => card === null || card.sourceToken !== event.sourceToken);
-      const gymId = this.state.gymId;
-      if (gymId === undefined) throw new Error('No gym: the card list was never fetched');
-      emit(this.state.copyWithSelection(selectionIn(cards, this.state), { cardModifyStatus: CardModifyStatus.success, customerCardTokens: cards }));
-      if (emit.current()) this.add(new GetCardTokensEvent(gymId));
     } catch {
       emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.error }));
+      // The gateway may have deleted the card before the answer was lost: show the server's list.
+      this.refetch(this.state.gymId, emit);
+      return;
     }
+    const gymId = this.state.gymId;
+    if (gymId === undefined) {
+      emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.error }));
+      return;
+    }
+    const cards = this.state.customerCardTokens.filter((card) => card === null || card.sourceToken !== event.sourceToken);
+    emit(this.state.copyWithSelection(selectionIn(cards, this.state), { cardModifyStatus: CardModifyStatus.success, customerCardTokens: cards }));
+    this.refetch(gymId, emit);
   }
 
-  private async onAddCard(event: PaymentAddCardEvent, emit: ReturnType<PaymentBloc['guard']>): Promise<void> {
+  private async onAddCard(event: PaymentAddCardEvent, emit: SessionEmitter): Promise<void> {
     emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.loading }));
     const sdk = this.cardSdk();
+    const fail = async () => {
+      await sdk.terminateSession().catch(() => undefined);
+      emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.error }));
+    };
+    let token: unknown;
     try {
       await sdk.setSessionParameters(cardSessionParameters(event.merchantId));
+      if (!emit.current()) return;
       const result = await sdk.start();
       if (result['sdk_result'] === 'CANCELLED') {
         emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.cancelled }));
         return;
       }
-      const token = result['token'];
-      const gymId = this.state.gymId;
-      if (typeof token !== 'string' || gymId === undefined) throw new Error('No card token or no gym');
-      const saved = (await this.repository.addCardOnTap(gymId, token)).tapSaveCustomerCardToken;
-      if (saved.errorMessage !== null) {
-        emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.error, cardErrorMessage: saved.errorMessage }));
-      } else if (saved.paymentUrl === null) {
-        emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.success }));
-        if (emit.current()) this.add(new GetCardTokensEvent(gymId));
-      } else {
-        emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.payment3ds, paymentUrl: saved.paymentUrl }));
-      }
+      token = result['token'];
     } catch {
-      await sdk.terminateSession().catch(() => undefined);
-      emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.error }));
+      return fail();
     }
+    // A form left open across a reset holds the previous member's card: it is never saved for the next one.
+    if (!emit.current()) return;
+    const gymId = this.state.gymId;
+    if (typeof token !== 'string' || gymId === undefined) return fail();
+    let saved;
+    try {
+      saved = (await this.repository.addCardOnTap(gymId, token)).tapSaveCustomerCardToken;
+    } catch {
+      await fail();
+      // The server may have saved the card before the answer was lost: show the server's list.
+      this.refetch(gymId, emit);
+      return;
+    }
+    if (saved.errorMessage !== null) {
+      emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.error, cardErrorMessage: saved.errorMessage }));
+    } else if (saved.paymentUrl === null) {
+      emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.success }));
+      this.refetch(gymId, emit);
+    } else {
+      emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.payment3ds, paymentUrl: saved.paymentUrl }));
+    }
+  }
+
+  /** Fetches the list of `gymId` again, unless there is no gym or the session was reset meanwhile. */
+  private refetch(gymId: string | undefined, emit: SessionEmitter): void {
+    if (gymId !== undefined && emit.current()) this.add(new GetCardTokensEvent(gymId));
   }
 
   private onPay(event: PaymentEventHandler): void {
@@ -169,7 +197,7 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     this.add(purchase);
   }
 
-  private async onPaymentGymClass(event: PaymentGymClass, emit: ReturnType<PaymentBloc['guard']>): Promise<void> {
+  private async onPaymentGymClass(event: PaymentGymClass, emit: SessionEmitter): Promise<void> {
     // While a purchase runs only the one that PAY queued may start; any other is a repeated tap.
     if (this.purchasing && event !== this.acceptedPurchase) return;
     this.acceptedPurchase = undefined;
@@ -182,7 +210,7 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     }
   }
 
-  private async purchase(event: PaymentGymClass, emit: ReturnType<PaymentBloc['guard']>): Promise<void> {
+  private async purchase(event: PaymentGymClass, emit: SessionEmitter): Promise<void> {
     try {
       const gymId = this.state.gymId;
       if (gymId === undefined) throw new Error('No gym: the card list was never fetched');
@@ -192,12 +220,16 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
         emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error, purchaseErrorMessage: eligibility.errorMessage ?? undefined }));
         return;
       }
+      // A purchase checked for the previous member is never sent under the next one's session.
+      if (!emit.current()) return;
       const answer = (await this.repository.purchaseGymClass(event)).bookFromMembershipAGymClassV2;
       if (answer === null) emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error }));
       else if (answer.errorMessage !== null && answer.errorMessage !== '') emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error, purchaseErrorMessage: answer.errorMessage }));
       else if (answer.error !== null) emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error, purchaseErrorMessage: purchaseErrorText(answer.error) }));
       // The server wants a further payment step that the app does not take: not paid.
       else if (answer.paymentUrl !== null) emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error }));
+      // An order the server marks failed is not paid, whatever else the answer lacks.
+      else if (answer.orderGymClass?.paymentStatus === Enum$PaymentStatus.FAILURE) emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error }));
       else emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.success }));
     } catch {
       emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error }));

@@ -88,14 +88,17 @@ describe('PaymentScreen', () => {
   });
 
   it.each([
-    { selected: false, sent: [] },
-    { selected: true, sent: [new PaymentEventHandler(classValues)] },
-  ])('PAY with a selected card $selected sends $sent.length purchase', ({ selected, sent }) => {
+    { name: 'no card chosen', state: loaded(false), sent: [], toasts: [] },
+    { name: 'a card with a token', state: loaded(true), sent: [new PaymentEventHandler(classValues)], toasts: [] },
+    // A card chosen without a source token cannot be charged: nothing is sent, and the member learns why.
+    { name: 'a card without a token', state: loaded(false).copyWith({ selectedCardId: 'a' }), sent: [], toasts: [['This card could not be used. Please try another card.']] },
+  ])('PAY with $name', ({ state, sent, toasts }) => {
+    const error = vi.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => undefined);
     const { payment } = renderSheet(50);
-    payment.show(loaded(selected));
+    payment.show(state);
     payment.events.length = 0;
     fireEvent.click(screen.getByRole('button', { name: 'PAY - 50.0' }));
-    expect(payment.events).toEqual(sent);
+    expect([payment.events, error.mock.calls]).toEqual([sent, toasts]);
   });
 
   it.each([

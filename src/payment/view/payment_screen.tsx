@@ -131,7 +131,12 @@ export function PaymentScreen(props: PaymentScreenProps) {
     );
 
   const pay = () => {
-    if (payment.state.selectedCardSourceId === undefined) return;
+    const { selectedCardId, selectedCardSourceId } = payment.state;
+    if (selectedCardSourceId === undefined) {
+      // The chosen card has no token to charge: nothing is sent, and the member is told why.
+      if (selectedCardId !== undefined) ToastUtils.showErrorToast(m.cardNotAccepted);
+      return;
+    }
     const { scheduleGroupId, scheduleId, paymentScheme, gymStudioId, bookedFor, bookedTime, name } = latest.current;
     payment.add(new PaymentEventHandler({ scheduleGroupId, scheduleId, paymentScheme, gymStudioId, bookedFor, bookedTime, name }));
   };
