@@ -11,6 +11,8 @@ test.describe('class schedule by category', () => {
     expect(first.at(-1)?.variables).toMatchObject({ paging: { page: 1, limit: 999 }, params: { gymId: 'gym-marina', categoryId: 'cat-yoga' } });
 
     const tomorrow = branchDay(1);
+    // On a Sunday tomorrow starts the strip's next week.
+    if ((await page.locator(`[data-day="${tomorrow}"]`).count()) === 0) await page.getByTestId('calendar-strip').getByRole('button', { name: 'Next week' }).click();
     await page.locator(`[data-day="${tomorrow}"]`).first().click();
     await expect(tile(page, 'Barre Basics')).toHaveCount(0);
     await expect(tile(page, 'Sunrise Yoga')).toBeVisible();
