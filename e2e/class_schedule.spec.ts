@@ -1,26 +1,6 @@
-import type { Page } from '@playwright/test';
-import { messagesAr } from '../src/l10n/messages_ar.ts';
-import { messagesEn } from '../src/l10n/messages_en.ts';
+import { branchDay, marina, openFinder, openYoga, tables, tile } from './class_schedule_support.ts';
 import { openHome } from './dashboard_support.ts';
-import { expect, test, type ServerControl } from './fixtures.ts';
-
-const marina = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina' };
-const tables = { en: messagesEn, ar: messagesAr };
-
-/** The branch's calendar day `offset` days from today, as the server seeds it. */
-function branchDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
-  const [y, m, d] = today.split('-').map(Number) as [number, number, number];
-  return new Date(Date.UTC(y, m - 1, d + offset)).toISOString().slice(0, 10);
-}
-
-async function openYoga(page: Page, control: ServerControl, memberId = 'member-single'): Promise<void> {
-  await openHome(page, control, { ...marina, memberId });
-  await page.getByTestId('class-categories').getByText('Yoga & Stretch').click();
-  await expect(page.getByTestId('class-schedule-screen').getByRole('heading', { name: 'Yoga & Stretch' })).toBeVisible();
-}
-
-const tile = (page: Page, name: string) => page.getByTestId('class-tile').filter({ has: page.getByRole('heading', { name, exact: true }) });
+import { expect, test } from './fixtures.ts';
 
 test.describe('class schedule by category', () => {
   test('a home category opens the day\'s classes; another day shows that day\'s', async ({ page, control }) => {
@@ -31,10 +11,9 @@ test.describe('class schedule by category', () => {
     expect(first.at(-1)?.variables).toMatchObject({ paging: { page: 1, limit: 999 }, params: { gymId: 'gym-marina', categoryId: 'cat-yoga' } });
 
     const tomorrow = branchDay(1);
-    const tomorrowCell = page.locator(`[data-day="${tomorrow}"]`).first();
-    // On a Sunday in the branch's zone, tomorrow opens the next week of the Monday-first strip.
-    if ((await tomorrowCell.count()) === 0) await page.getByRole('button', { name: 'Next week' }).click();
-    await tomorrowCell.click();
+    // On a Sunday tomorrow starts the strip's next week.
+    if ((await page.locator(`[data-day="${tomorrow}"]`).count()) === 0) await page.getByTestId('calendar-strip').getByRole('button', { name: 'Next week' }).click();
+    await page.locator(`[data-day="${tomorrow}"]`).first().click();
     await expect(tile(page, 'Barre Basics')).toHaveCount(0);
     await expect(tile(page, 'Sunrise Yoga')).toBeVisible();
     const after = await control.requests('ScheduledGymClasses');
@@ -117,12 +96,6 @@ test.describe('paying for a class', () => {
 });
 
 test.describe('class finder', () => {
-  async function openFinder(page: Page, control: ServerControl, lang: 'en' | 'ar') {
-    await openHome(page, control, { ...marina, memberId: 'member-single' });
-    await page.getByText(tables[lang].classSchedule, { exact: true }).click();
-    await expect(page.getByTestId('class-finder').getByRole('heading', { name: tables[lang].findAClass })).toBeVisible();
-  }
-
   test('BY DATE lists the day, BY INSTRUCTOR opens a trainer, BY CATEGORY opens a category', async ({ page, control, lang }) => {
     const t = tables[lang];
     await openFinder(page, control, lang);

@@ -32,7 +32,13 @@ export const booked = (): JsonObject => ({
 export const bookingRefused = (errorMessage: string): JsonObject => ({
   bookFromMembershipAGymClassV2: { __typename: 'BookAGymClassPayload', orderGymClass: null, error: 'SLOT_NOT_AVAILABLE', paymentUrl: null, errorMessage },
 });
+/** A refusal with only an error code, as the server sends for a full or already booked class. */
+export const bookingCodeOnly = (error: string): JsonObject => ({
+  bookFromMembershipAGymClassV2: { __typename: 'BookAGymClassPayload', orderGymClass: null, error, paymentUrl: null, errorMessage: null },
+});
 export const noBookingRecord = (): JsonObject => ({ bookFromMembershipAGymClassV2: null });
+/** A request the client gave up on. */
+export const timedOut = (): Promise<JsonObject> => Promise.reject(new Error('time-out'));
 export const cancelAnswer = (success: boolean | null, errorMessage: string | null = null): JsonObject => ({
   cancelAGymClassV2: { __typename: 'CancelAGymClassPayload', success, error: null, errors: null, errorMessage },
 });

@@ -1,6 +1,9 @@
+import { purchaseErrorText } from '../../payment/blocs/purchase_error_text.ts';
+import type { Mutation$PurchaseGymClassForMember$bookFromMembershipAGymClassV2 as BookingAnswer } from '../../payment/schemas/purchase_gym_class.graphql.ts';
 import type { Date as GqlDate } from '../../scalars/index.ts';
+import { Enum$PaymentStatus } from '../../schema.graphql.ts';
 import type { Mutation$cancelAGymClass } from '../schemas/cancel_gym_class.graphql.ts';
-import type { ClassBookingRepository } from '../repositories/class_booking_repository.ts';
+import type { ClassBookingRepository, ClassBookingAndCancelRepository } from '../repositories/class_booking_repository.ts';
 
 /** A free class as the blocs book it. */
 export interface FreeClassBooking {
@@ -12,38 +15,83 @@ export interface FreeClassBooking {
 }
 
 /**
- * How a free booking ended. `booked` false with `bookingAnswered` false: eligibility refused it
- * and no booking was sent. `message` is the server's reason, when it gave one.
+ * How a free booking ended. When it did not book, `message` is the text to show (none for the
+ * fixed failure text), and `bookingSent` says whether the booking request went out: then the
+ * server may have changed the class (a request that timed out may still have booked it), and
+ * the list must be fetched again to show what the server holds.
  */
-export type FreeBookingOutcome = { booked: true } | { booked: false; message: string | undefined; bookingAnswered: boolean };
+export type FreeBookingOutcome = { booked: true } | { booked: false; message: string | undefined; bookingSent: boolean };
+
+/** A reason the server gave as text; an empty text is no reason. */
+function reasonOf(text: string | null): string | undefined {
+  return text === null || text === '' ? undefined : text;
+}
 
 /**
- * Checks eligibility, then books without a payment method. Throws when the request fails, the
- * gym is not known yet or the class has no studio: the caller reports a failure without text.
+ * Reads a booking answer. The server refuses in several shapes: no booking record, a reason, an
+ * error code without a reason, an order whose payment failed, or a further payment step the app
+ * does not take. Only an answer with none of them is a booking. A code is shown with the same
+ * text the payment sheet uses for it.
+ */
+export function bookingRefusalOf(answer: BookingAnswer | null): { refused: false } | { refused: true; message: string | undefined } {
+  if (answer === null) return { refused: true, message: undefined };
+  const reason = reasonOf(answer.errorMessage);
+  if (reason !== undefined) return { refused: true, message: reason };
+  if (answer.error !== null) return { refused: true, message: purchaseErrorText(answer.error) };
+  if (answer.orderGymClass?.paymentStatus === Enum$PaymentStatus.FAILURE) return { refused: true, message: undefined };
+  if (answer.paymentUrl !== null) return { refused: true, message: undefined };
+  return { refused: false };
+}
+
+/**
+ * Checks eligibility, then books without a payment method. Never throws: a failed request, a gym
+ * not known yet or a class without a studio end without a message.
  */
 export async function bookFreeClass(repository: ClassBookingRepository, gymId: string | undefined, booking: FreeClassBooking): Promise<FreeBookingOutcome> {
-  if (gymId === undefined) throw new Error('No gym to book at');
-  const eligibility = await repository.isEligibleToBookGymClass(booking.date, booking.bookedTime, gymId, booking.scheduleGroupId, booking.scheduleId);
-  const answer = eligibility.isEligibleToBookGymClass;
-  if (answer.success !== true) return { booked: false, message: answer.errorMessage ?? undefined, bookingAnswered: false };
-  if (booking.gymStudioId === null || booking.gymStudioId === undefined) throw new Error('The class has no studio');
-  const result = await repository.purchaseGymClass(booking.date, booking.bookedTime, booking.gymStudioId, booking.scheduleGroupId, booking.scheduleId);
-  const payload = result.bookFromMembershipAGymClassV2;
-  // No booking record means the server booked nothing: reporting it as booked would tell the
-  // member they hold a spot they do not have.
-  if (payload === null) return { booked: false, message: undefined, bookingAnswered: true };
-  if (payload.errorMessage !== null) return { booked: false, message: payload.errorMessage, bookingAnswered: true };
-  return { booked: true };
+  let bookingSent = false;
+  try {
+    if (gymId === undefined) throw new Error('No gym to book at');
+    const eligibility = await repository.isEligibleToBookGymClass(booking.date, booking.bookedTime, gymId, booking.scheduleGroupId, booking.scheduleId);
+    const answer = eligibility.isEligibleToBookGymClass;
+    if (answer.success !== true) return { booked: false, message: answer.errorMessage ?? undefined, bookingSent };
+    if (booking.gymStudioId === null || booking.gymStudioId === undefined) throw new Error('The class has no studio');
+    bookingSent = true;
+    const result = await repository.purchaseGymClass(booking.date, booking.bookedTime, booking.gymStudioId, booking.scheduleGroupId, booking.scheduleId);
+    const refusal = bookingRefusalOf(result.bookFromMembershipAGymClassV2);
+    return refusal.refused ? { booked: false, message: refusal.message, bookingSent } : { booked: true };
+  } catch {
+    return { booked: false, message: undefined, bookingSent };
+  }
+}
+
+/** A booked class to cancel. */
+export interface ClassCancelling {
+  readonly scheduleId: string;
+  readonly scheduleGroupId: string;
+  readonly bookedTime: string;
+  readonly bookedFor: GqlDate;
 }
 
 /**
  * Reads a cancel answer: a reason, or a `success` of false, is a refusal; the class stays booked.
  * An answer without either counts as cancelled.
  */
-export function cancelOutcomeOf(result: Mutation$cancelAGymClass): { cancelled: true } | { cancelled: false; message: string | undefined } {
+function cancelOutcomeOf(result: Mutation$cancelAGymClass): { cancelled: true } | { cancelled: false; message: string | undefined } {
   const payload = result.cancelAGymClassV2;
   if (payload === null) return { cancelled: true };
   if (payload.errorMessage !== null) return { cancelled: false, message: payload.errorMessage };
   if (payload.success === false) return { cancelled: false, message: undefined };
   return { cancelled: true };
+}
+
+/**
+ * Sends the cancel and reads its answer. Never throws: a failed request ends without a message.
+ * Whatever the outcome the request went out, so the list is to be fetched again afterwards.
+ */
+export async function cancelClass(repository: ClassBookingAndCancelRepository, request: ClassCancelling): Promise<{ cancelled: boolean; message?: string }> {
+  try {
+    return cancelOutcomeOf(await repository.cancelGymClass(request.bookedFor, request.bookedTime, request.scheduleGroupId, request.scheduleId));
+  } catch {
+    return { cancelled: false };
+  }
 }

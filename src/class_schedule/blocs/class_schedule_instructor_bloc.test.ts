@@ -3,7 +3,7 @@ import { gate, settle } from '../../bloc/test_support.ts';
 import { DateTimeValue, Date as GqlDate } from '../../scalars/index.ts';
 import { classJson, scheduleAnswer } from '../class_test_fixtures.ts';
 import { ScheduleGymClassInstructorRepository } from '../repositories/schedule_gym_class_instructor_repository.ts';
-import { booked, cancelAnswer, eligible, fakeServer, type Reply } from './class_bloc_test_support.ts';
+import { bookingCodeOnly, booked, cancelAnswer, eligible, fakeServer, timedOut, type Reply } from './class_bloc_test_support.ts';
 import { ClassScheduleInstructorBloc } from './class_schedule_instructor_bloc.ts';
 import {
   CancelScheduledClass,
@@ -68,15 +68,41 @@ describe('ClassScheduleInstructorBloc', () => {
     expect(bloc.state.gymClasses.map((c) => c.scheduleId)).toEqual(['2026-12-23']);
   });
 
+  async function fetched(replies: Record<string, Reply>) {
+    const setup = setUp(replies);
+    setup.bloc.add(new FetchClassScheduleInstructorEvent('t-1', 'gym-1', now));
+    await settle();
+    setup.states.length = 0;
+    setup.server.sent.length = 0;
+    return setup;
+  }
+
+  // The screen reloads after a success; after a refusal or a time-out the bloc reloads itself,
+  // since the server may have cancelled it.
   it.each([
-    { name: 'cancelled', reply: () => cancelAnswer(true), status: 'success' },
-    { name: 'refused with a reason', reply: () => cancelAnswer(null, 'Too late.'), status: 'error' },
-    { name: 'success false', reply: () => cancelAnswer(false), status: 'error' },
-  ])('cancel $name', async ({ reply, status }) => {
-    const { bloc, states } = setUp({ cancelAGymClass: reply });
+    { name: 'cancelled', reply: () => cancelAnswer(true), status: 'success', reload: false },
+    { name: 'refused with a reason', reply: () => cancelAnswer(null, 'Too late.'), status: 'error', reload: true },
+    { name: 'success false', reply: () => cancelAnswer(false), status: 'error', reload: true },
+    { name: 'timed out', reply: timedOut, status: 'error', reload: true },
+  ])('cancel $name', async ({ reply, status, reload }) => {
+    const { bloc, states, server } = await fetched({ cancelAGymClass: reply });
     bloc.add(new CancelScheduledClass('s-1', 'g-1', '07:30:00', classDay));
     await settle();
-    expect(states.map((s) => s.cancelStatus)).toEqual(['loading', status]);
+    expect(states.filter((s) => s.cancelStatus !== undefined).map((s) => s.cancelStatus)).toEqual(['loading', status]);
+    expect(server.names().includes('ScheduledGymClasses')).toBe(reload);
+  });
+
+  it.each([
+    { name: 'booked', reply: booked, status: 'success', message: undefined, reload: false },
+    { name: 'refused with a code only', reply: () => bookingCodeOnly('SLOT_NOT_AVAILABLE'), status: 'error', message: 'Slot not available', reload: true },
+    { name: 'timed out', reply: timedOut, status: 'error', message: undefined, reload: true },
+  ])('free booking $name', async ({ reply, status, message, reload }) => {
+    const { bloc, states, server } = await fetched({ IsEligibleToBookGymClass: eligible, PurchaseGymClassForMember: reply });
+    bloc.add(new SubscribeFreeClass(classDay, 's-1', 'g-1', 'studio-1', '07:30:00'));
+    await settle();
+    const outcome = states.filter((s) => s.purchaseStatus !== undefined);
+    expect(outcome.map((s) => [s.purchaseStatus, s.purchaseErrorMessage])).toEqual([['loading', undefined], [status, message]]);
+    expect(server.names().includes('ScheduledGymClasses')).toBe(reload);
   });
 
   it('a second booking while one runs is dropped', async () => {

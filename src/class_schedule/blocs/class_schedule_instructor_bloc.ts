@@ -1,6 +1,6 @@
 import { Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
 import type { ScheduleGymClassInstructorRepository } from '../repositories/schedule_gym_class_instructor_repository.ts';
-import { bookFreeClass, cancelOutcomeOf } from './class_booking_steps.ts';
+import { bookFreeClass, cancelClass } from './class_booking_steps.ts';
 import {
   CancelScheduledClass,
   ChangeSelectedDate,
@@ -47,7 +47,8 @@ export class ClassScheduleInstructorBloc extends Bloc<ClassScheduleInstructorEve
     const { instructorId, gymId } = this.state;
     // Without the trainer and gym of a first fetch there is nothing to ask for.
     if (instructorId === undefined || gymId === undefined) return;
-    emit(this.state.copyWith({ selectedDate: event.date }));
+    // The new day's classes are not in yet: never the old day's list under the new day.
+    emit(this.state.copyWith({ selectedDate: event.date, fetchStatus: ClassScheduleInstructorStatus.loading }));
     this.add(new FetchClassScheduleInstructorEvent(instructorId, gymId, event.date));
   }
 
@@ -60,23 +61,27 @@ export class ClassScheduleInstructorBloc extends Bloc<ClassScheduleInstructorEve
 
   private async onSubscribeFreeClass(event: SubscribeFreeClass, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ purchaseStatus: ClassScheduleInstructorPurchaseStatus.loading }));
-    try {
-      const outcome = await bookFreeClass(this.repository, this.state.gymId, event);
-      if (outcome.booked) emit(this.state.copyWith({ purchaseStatus: ClassScheduleInstructorPurchaseStatus.success }));
-      else emit(this.state.copyWith({ purchaseStatus: ClassScheduleInstructorPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
-    } catch {
-      emit(this.state.copyWith({ purchaseStatus: ClassScheduleInstructorPurchaseStatus.error }));
+    const outcome = await bookFreeClass(this.repository, this.state.gymId, event);
+    if (outcome.booked) {
+      emit(this.state.copyWith({ purchaseStatus: ClassScheduleInstructorPurchaseStatus.success }));
+      return;
     }
+    emit(this.state.copyWith({ purchaseStatus: ClassScheduleInstructorPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
+    // The screen reloads after a success; a booking that went out and failed or timed out may
+    // still have booked, so the list is fetched again here.
+    if (outcome.bookingSent) this.add(new RefreshClassScheduleInstructorEvent());
   }
 
   private async onCancelScheduledClass(event: CancelScheduledClass, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ cancelStatus: ClassScheduleInstructorCancelStatus.loading }));
-    try {
-      const result = await this.repository.cancelGymClass(event.bookedFor, event.bookedTime, event.scheduleGroupId, event.scheduleId);
-      // A refused cancel leaves the class booked: say so, as the class finder does.
-      emit(this.state.copyWith({ cancelStatus: cancelOutcomeOf(result).cancelled ? ClassScheduleInstructorCancelStatus.success : ClassScheduleInstructorCancelStatus.error }));
-    } catch {
-      emit(this.state.copyWith({ cancelStatus: ClassScheduleInstructorCancelStatus.error }));
+    // A refused cancel leaves the class booked: say so, as the class finder does.
+    const outcome = await cancelClass(this.repository, event);
+    if (outcome.cancelled) {
+      emit(this.state.copyWith({ cancelStatus: ClassScheduleInstructorCancelStatus.success }));
+      return;
     }
+    emit(this.state.copyWith({ cancelStatus: ClassScheduleInstructorCancelStatus.error }));
+    // A cancel that failed or timed out may still have happened: the list shows what the server holds.
+    this.add(new RefreshClassScheduleInstructorEvent());
   }
 }

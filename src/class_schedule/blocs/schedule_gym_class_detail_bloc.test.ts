@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { gate, settle } from '../../bloc/test_support.ts';
 import { DateTimeValue } from '../../scalars/index.ts';
 import { ScheduleGymClassDetailRepository } from '../repositories/schedule_gym_class_detail_repository.ts';
-import { bookingRefused, booked, eligible, fakeServer, ineligible, noBookingRecord, type Reply } from './class_bloc_test_support.ts';
+import { bookingCodeOnly, bookingRefused, booked, eligible, fakeServer, ineligible, noBookingRecord, type Reply } from './class_bloc_test_support.ts';
 import { ScheduleGymClassDetailBloc } from './schedule_gym_class_detail_bloc.ts';
 import { ChangeIsBooked, FetchClassDetails, SubscribeFreeClass } from './schedule_gym_class_detail_event.ts';
 import type { ScheduleGymClassDetailState } from './schedule_gym_class_detail_state.ts';
@@ -33,6 +33,7 @@ describe('ScheduleGymClassDetailBloc', () => {
     { name: 'booked', replies: {} as Record<string, Reply>, want: ['initial false loading -', 'initial true success -'] },
     { name: 'ineligible', replies: { IsEligibleToBookGymClass: () => ineligible('Members only.') }, want: ['initial false loading -', 'initial false error Members only.'] },
     { name: 'refused', replies: { PurchaseGymClassForMember: () => bookingRefused('Full.') }, want: ['initial false loading -', 'initial false error Full.'] },
+    { name: 'refused with a code only', replies: { PurchaseGymClassForMember: () => bookingCodeOnly('ALREADY_BOOKED') }, want: ['initial false loading -', 'initial false error Already booked'] },
     { name: 'no booking record', replies: { PurchaseGymClassForMember: noBookingRecord }, want: ['initial false loading -', 'initial false error -'] },
     { name: 'offline', replies: { IsEligibleToBookGymClass: () => Promise.reject(new Error('offline')) }, want: ['initial false loading -', 'initial false error -'] },
   ])('a free booking $name', async ({ replies, want }) => {

@@ -23,13 +23,9 @@ export class ScheduleGymClassDetailBloc extends Bloc<ScheduleGymClassDetailEvent
       SubscribeFreeClass,
       async (event, emit) => {
         emit(this.state.copyWith({ purchaseStatus: ScheduleGymClassDetailPurchaseStatus.loading }));
-        try {
-          const outcome = await bookFreeClass(this.repository, event.gymId, { ...event, date: new GqlDate(event.date) });
-          if (outcome.booked) emit(this.state.copyWith({ isBooked: true, purchaseStatus: ScheduleGymClassDetailPurchaseStatus.success }));
-          else emit(this.state.copyWith({ purchaseStatus: ScheduleGymClassDetailPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
-        } catch {
-          emit(this.state.copyWith({ purchaseStatus: ScheduleGymClassDetailPurchaseStatus.error }));
-        }
+        const outcome = await bookFreeClass(this.repository, event.gymId, { ...event, date: new GqlDate(event.date) });
+        if (outcome.booked) emit(this.state.copyWith({ isBooked: true, purchaseStatus: ScheduleGymClassDetailPurchaseStatus.success }));
+        else emit(this.state.copyWith({ purchaseStatus: ScheduleGymClassDetailPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
       },
       droppable(),
     );

@@ -3,7 +3,7 @@ import { gate, settle } from '../../bloc/test_support.ts';
 import { DateTimeValue, Date as GqlDate } from '../../scalars/index.ts';
 import { classJson, scheduleAnswer } from '../class_test_fixtures.ts';
 import { ScheduledGymClassesRepository } from '../repositories/scheduled_gym_classes_repository.ts';
-import { bookingRefused, booked, cancelAnswer, eligible, fakeServer, ineligible, noBookingRecord, type Reply } from './class_bloc_test_support.ts';
+import { bookingCodeOnly, bookingRefused, booked, cancelAnswer, eligible, fakeServer, ineligible, noBookingRecord, timedOut, type Reply } from './class_bloc_test_support.ts';
 import { ScheduledGymClassesBloc } from './scheduled_gym_classes_bloc.ts';
 import { CancelScheduledClass, ChangeSelectedDate, GetScheduledGymClasses, RefreshScheduledGymClasses, SubscribeFreeClass } from './scheduled_gym_classes_event.ts';
 import type { ScheduledGymClassesState } from './scheduled_gym_classes_state.ts';
@@ -51,8 +51,9 @@ describe('ScheduledGymClassesBloc', () => {
   });
 
   it.each([
-    { name: 'a null list keeps the previous list', reply: () => scheduleAnswer(null), status: 'success' },
-    { name: 'no data keeps the previous list', reply: () => undefined, status: 'error' },
+    // Without a list the day is not known: an error, so the screen never shows the earlier day's list under it.
+    { name: 'a null list is an error', reply: () => scheduleAnswer(null), status: 'error' },
+    { name: 'no data is an error', reply: () => undefined, status: 'error' },
     { name: 'a class without its start time fails the whole day', reply: () => scheduleAnswer([classJson({ scheduleId: 'x' }), classJson({ openTime: null })]), status: 'error' },
   ])('$name', async ({ reply, status }) => {
     let next: Reply = () => scheduleAnswer([classJson()]);
@@ -104,7 +105,10 @@ describe('ScheduledGymClassesBloc', () => {
     { name: 'booking refused with a reason', replies: { PurchaseGymClassForMember: () => bookingRefused('No spots left.') }, sent: ['IsEligibleToBookGymClass', 'PurchaseGymClassForMember', 'ScheduledGymClasses'], message: 'No spots left.' },
     // The server booked nothing: not a success.
     { name: 'a booking answer without its record', replies: { PurchaseGymClassForMember: noBookingRecord }, sent: ['IsEligibleToBookGymClass', 'PurchaseGymClassForMember', 'ScheduledGymClasses'], message: undefined },
-    { name: 'a failed booking request', replies: { PurchaseGymClassForMember: () => Promise.reject(new Error('offline')) }, sent: ['IsEligibleToBookGymClass', 'PurchaseGymClassForMember'], message: undefined },
+    { name: 'a booking refused with a code only', replies: { PurchaseGymClassForMember: () => bookingCodeOnly('ALREADY_BOOKED') }, sent: ['IsEligibleToBookGymClass', 'PurchaseGymClassForMember', 'ScheduledGymClasses'], message: 'Already booked' },
+    // The server may have booked it before the client gave up: the list shows what it holds.
+    { name: 'a booking request that timed out', replies: { PurchaseGymClassForMember: timedOut }, sent: ['IsEligibleToBookGymClass', 'PurchaseGymClassForMember', 'ScheduledGymClasses'], message: undefined },
+    { name: 'a failed eligibility request', replies: { IsEligibleToBookGymClass: timedOut }, sent: ['IsEligibleToBookGymClass'], message: undefined },
   ])('$name ends in a booking error', async ({ replies, sent, message }) => {
     const { bloc, server } = await loaded({ IsEligibleToBookGymClass: eligible, PurchaseGymClassForMember: booked, ...replies });
     const outcomes: ScheduledGymClassesState[] = [];
@@ -147,7 +151,8 @@ describe('ScheduledGymClassesBloc', () => {
     { name: 'refused with a reason', reply: () => cancelAnswer(false, 'Too late to cancel.'), want: ['success - - loading -', 'success - - error Too late to cancel.', 'loading - - - -', 'success - - - -'] },
     // The server did not cancel: the member must not be told it did.
     { name: 'success false without a reason', reply: () => cancelAnswer(false), want: ['success - - loading -', 'success - - error -', 'loading - - - -', 'success - - - -'] },
-    { name: 'a failed request, no reload', reply: () => Promise.reject(new Error('offline')), want: ['success - - loading -', 'success - - error -'] },
+    // The cancel may have happened before the client gave up: the list shows what the server holds.
+    { name: 'a request that timed out', reply: timedOut, want: ['success - - loading -', 'success - - error -', 'loading - - - -', 'success - - - -'] },
   ])('cancel: $name', async ({ reply, want }) => {
     const { bloc, states } = await loaded({ cancelAGymClass: reply });
     bloc.add(cancel());

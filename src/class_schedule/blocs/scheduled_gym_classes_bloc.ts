@@ -1,7 +1,7 @@
 import { Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
 import { Date as GqlDate } from '../../scalars/index.ts';
 import type { ScheduledGymClassesRepository } from '../repositories/scheduled_gym_classes_repository.ts';
-import { bookFreeClass, cancelOutcomeOf } from './class_booking_steps.ts';
+import { bookFreeClass, cancelClass } from './class_booking_steps.ts';
 import {
   CancelScheduledClass,
   ChangeSelectedDate,
@@ -39,12 +39,15 @@ export class ScheduledGymClassesBloc extends Bloc<ScheduledGymClassesEvent, Sche
         categoryId: event.categoryId,
       });
       const list = result.gymClassesScheduledV2.list;
+      // Without a list the day is not known: keeping the previous one would show another day's
+      // classes under this day, bookable.
+      if (list === null) throw new Error('No class list');
       emit(
         this.state.copyWith({
           timeZoneIdentifier: event.timeZoneIdentifier,
           selectedDate: event.selectedDate,
           status: ScheduledGymClassesStatus.success,
-          gymClasses: list ?? undefined,
+          gymClasses: list,
         }),
       );
     } catch {
@@ -56,7 +59,8 @@ export class ScheduledGymClassesBloc extends Bloc<ScheduledGymClassesEvent, Sche
     const { gymId, timeZoneIdentifier, categoryId } = this.state;
     // Before the first fetch there is no gym to ask about: a request for none would be refused.
     if (gymId === undefined) return;
-    emit(this.state.copyWith({ selectedDate: event.date }));
+    // The new day's classes are not in yet: never the old day's list under the new day.
+    emit(this.state.copyWith({ selectedDate: event.date, status: ScheduledGymClassesStatus.loading }));
     this.add(new GetScheduledGymClasses(gymId, event.date, timeZoneIdentifier, categoryId));
   }
 
@@ -69,27 +73,20 @@ export class ScheduledGymClassesBloc extends Bloc<ScheduledGymClassesEvent, Sche
 
   private async onSubscribeFreeClass(event: SubscribeFreeClass, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ purchaseStatus: ScheduledGymClassesPurchaseStatus.loading }));
-    try {
-      const outcome = await bookFreeClass(this.repository, this.state.gymId, event);
-      if (outcome.booked) emit(this.state.copyWith({ purchaseStatus: ScheduledGymClassesPurchaseStatus.success }));
-      else emit(this.state.copyWith({ purchaseStatus: ScheduledGymClassesPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
-      // Whatever the booking's answer, the spots may have changed; a refused eligibility changed nothing.
-      if (outcome.booked || outcome.bookingAnswered) this.add(RefreshScheduledGymClasses.instance);
-    } catch {
-      emit(this.state.copyWith({ purchaseStatus: ScheduledGymClassesPurchaseStatus.error }));
-    }
+    const outcome = await bookFreeClass(this.repository, this.state.gymId, event);
+    if (outcome.booked) emit(this.state.copyWith({ purchaseStatus: ScheduledGymClassesPurchaseStatus.success }));
+    else emit(this.state.copyWith({ purchaseStatus: ScheduledGymClassesPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
+    // Once the booking went out the spots may have changed, even when it failed or timed out;
+    // a refused eligibility changed nothing.
+    if (outcome.booked || outcome.bookingSent) this.add(RefreshScheduledGymClasses.instance);
   }
 
   private async onCancelScheduledClass(event: CancelScheduledClass, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ cancelStatus: ScheduledGymClassesCancelStatus.loading }));
-    try {
-      const result = await this.repository.cancelGymClass(event.bookedFor, event.bookedTime, event.scheduleGroupId, event.scheduleId);
-      const outcome = cancelOutcomeOf(result);
-      if (outcome.cancelled) emit(this.state.copyWith({ cancelStatus: ScheduledGymClassesCancelStatus.success }));
-      else emit(this.state.copyWith({ cancelStatus: ScheduledGymClassesCancelStatus.error, cancelStatusMessage: outcome.message }));
-      this.add(RefreshScheduledGymClasses.instance);
-    } catch {
-      emit(this.state.copyWith({ cancelStatus: ScheduledGymClassesCancelStatus.error }));
-    }
+    const outcome = await cancelClass(this.repository, event);
+    if (outcome.cancelled) emit(this.state.copyWith({ cancelStatus: ScheduledGymClassesCancelStatus.success }));
+    else emit(this.state.copyWith({ cancelStatus: ScheduledGymClassesCancelStatus.error, cancelStatusMessage: outcome.message }));
+    // A cancel that failed or timed out may still have happened: the list shows what the server holds.
+    this.add(RefreshScheduledGymClasses.instance);
   }
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { gate, settle } from '../../bloc/test_support.ts';
 import { DateTimeValue, Date as GqlDate } from '../../scalars/index.ts';
+import type { JsonObject } from '../../services/graphql_types.ts';
 import { classJson, scheduleAnswer } from '../class_test_fixtures.ts';
 import { ScheduledGymClassesRepository } from '../repositories/scheduled_gym_classes_repository.ts';
-import { bookingRefused, booked, cancelAnswer, eligible, fakeServer, ineligible, noBookingRecord, type Reply } from './class_bloc_test_support.ts';
+import { bookingCodeOnly, bookingRefused, booked, cancelAnswer, eligible, fakeServer, ineligible, noBookingRecord, timedOut, type Reply } from './class_bloc_test_support.ts';
 import { TabGymClassesBloc } from './tab_gym_classes_bloc.ts';
 import {
   CancelScheduledClass,
@@ -55,17 +56,97 @@ describe('TabGymClassesBloc', () => {
     expect(bloc.state.gymClasses.map((c) => c.scheduleId)).toEqual(['s-1']);
   });
 
+  const statuses = (s: TabGymClassesState) => ({ byDate: s.fetchStatus, byInstructor: s.instructorStatus, byCategory: s.categoryStatus });
+
   it.each([
-    { index: 1, want: 'loaded', operation: 'personalTrainersInGym' },
-    { index: 2, want: 'loaded', operation: 'GymClassesByCategory' },
-    { index: 0, want: 'loaded', operation: 'ScheduledGymClasses' },
-    { index: 7, want: 'loading', operation: undefined },
-  ])('tab $index ends $want', async ({ index, want, operation }) => {
-    const { bloc, server } = await loaded();
+    { index: 0, tab: 'byDate', operation: 'ScheduledGymClasses' },
+    { index: 1, tab: 'byInstructor', operation: 'personalTrainersInGym' },
+    { index: 2, tab: 'byCategory', operation: 'GymClassesByCategory' },
+  ] as const)('tab $index loads its own status only', async ({ index, tab, operation }) => {
+    const { bloc, server, states } = await loaded();
+    const before = statuses(bloc.state);
     bloc.add(new TabEvent(index));
     await settle();
-    expect(bloc.state.fetchStatus).toBe(want);
-    expect(server.names()[0]).toBe(operation);
+    expect(server.names()).toEqual([operation]);
+    for (const s of states) expect({ ...statuses(s), [tab]: before[tab] }).toEqual(before);
+    expect(statuses(bloc.state)[tab]).toBe('loaded');
+  });
+
+  it('a tab the bar does not have asks for nothing and leaves every tab as it was', async () => {
+    const { bloc, server, states } = await loaded();
+    bloc.add(new TabEvent(7));
+    await settle();
+    expect(server.sent).toEqual([]);
+    expect(states).toEqual([]);
+  });
+
+  describe('an answer for another tab or an earlier day', () => {
+    const nextWeek = DateTimeValue.utc(2027, 1, 2);
+    const dayOf = (v: JsonObject) => (v.params as { forDate: string }).forDate.slice(0, 10);
+
+    // The finder on a day with classes, then an empty day next week, then another tab whose answer
+    // is held, then BY DATE again: the held answer lands before or after the day's own.
+    it.each([
+      { tab: 2, operation: 'GymClassesByCategory', outcome: 'loaded', last: 'tab' },
+      { tab: 2, operation: 'GymClassesByCategory', outcome: 'error', last: 'tab' },
+      { tab: 2, operation: 'GymClassesByCategory', outcome: 'loaded', last: 'day' },
+      { tab: 2, operation: 'GymClassesByCategory', outcome: 'error', last: 'day' },
+      { tab: 1, operation: 'personalTrainersInGym', outcome: 'loaded', last: 'tab' },
+      { tab: 1, operation: 'personalTrainersInGym', outcome: 'error', last: 'tab' },
+      { tab: 1, operation: 'personalTrainersInGym', outcome: 'loaded', last: 'day' },
+      { tab: 1, operation: 'personalTrainersInGym', outcome: 'error', last: 'day' },
+    ] as const)('a late $operation $outcome ($last answer last) never shows the earlier day under the empty one', async ({ tab, operation, outcome, last }) => {
+      const tabAnswer = gate();
+      let holdDay: Promise<void> | undefined;
+      const real = operation === 'GymClassesByCategory' ? categories : trainers;
+      const { bloc, states } = await loaded({
+        ScheduledGymClasses: async (v) => {
+          if (holdDay !== undefined) await holdDay;
+          return scheduleAnswer(dayOf(v) === '2027-01-02' ? [] : [classJson()]);
+        },
+        [operation]: async () => (await tabAnswer.promise, real()),
+      });
+      bloc.add(new ChangeSelectedDate(nextWeek));
+      await settle();
+      expect(bloc.state.fetchStatus).toBe('empty');
+
+      const dayAnswer = gate();
+      if (last === 'day') holdDay = dayAnswer.promise;
+      bloc.add(new TabEvent(tab));
+      bloc.add(new TabEvent(0));
+      await settle();
+      if (outcome === 'loaded') tabAnswer.open();
+      else tabAnswer.fail(new Error('late failure'));
+      await settle();
+      dayAnswer.open();
+      await settle();
+
+      expect(bloc.state.selectedDate).toBe(nextWeek);
+      expect(bloc.state.fetchStatus).toBe('empty');
+      expect(states.filter((s) => s.fetchStatus === 'loaded')).toEqual([]);
+      expect(tab === 1 ? bloc.state.instructorStatus : bloc.state.categoryStatus).toBe(outcome);
+    });
+
+    it.each([
+      { name: 'answer', late: () => scheduleAnswer([classJson({ scheduleId: 'on-2026-12-22' })]) },
+      { name: 'error', late: timedOut },
+    ])('a late $name for an earlier day never replaces the later day', async ({ late }) => {
+      const slow = gate();
+      const { bloc, states } = await loaded({
+        ScheduledGymClasses: async (v) => {
+          if (dayOf(v) === '2026-12-22') return (await slow.promise, late());
+          return scheduleAnswer([classJson({ scheduleId: `on-${dayOf(v)}` })]);
+        },
+      });
+      bloc.add(new ChangeSelectedDate(DateTimeValue.utc(2026, 12, 22)));
+      bloc.add(new ChangeSelectedDate(DateTimeValue.utc(2026, 12, 23)));
+      await settle();
+      slow.open();
+      await settle();
+      expect(bloc.state.fetchStatus).toBe('loaded');
+      expect(bloc.state.gymClasses.map((c) => c.scheduleId)).toEqual(['on-2026-12-23']);
+      expect(states.flatMap((s) => s.gymClasses.map((c) => c.scheduleId))).not.toContain('on-2026-12-22');
+    });
   });
 
   it('trainers are asked for as active trainers of the gym, without paging; none is still loaded', async () => {
@@ -76,17 +157,22 @@ describe('TabGymClassesBloc', () => {
     expect(bloc.state.gymClassesByInstructor).toEqual([]);
   });
 
+  // The date tab reloads after a success; after a booking that went out and failed, the bloc
+  // reloads the day itself, since the server may have booked it.
   it.each([
-    { name: 'booked', replies: {}, status: 'success', message: undefined },
-    { name: 'ineligible', replies: { IsEligibleToBookGymClass: () => ineligible('Members only.') }, status: 'error', message: 'Members only.' },
-    { name: 'refused', replies: { PurchaseGymClassForMember: () => bookingRefused('Full.') }, status: 'error', message: 'Full.' },
-    { name: 'no booking record', replies: { PurchaseGymClassForMember: noBookingRecord }, status: 'error', message: undefined },
-  ])('free booking $name', async ({ replies, status, message }) => {
-    const { bloc, states } = await loaded({ IsEligibleToBookGymClass: eligible, PurchaseGymClassForMember: booked, ...replies });
+    { name: 'booked', replies: {}, status: 'success', message: undefined, reload: false },
+    { name: 'ineligible', replies: { IsEligibleToBookGymClass: () => ineligible('Members only.') }, status: 'error', message: 'Members only.', reload: false },
+    { name: 'refused', replies: { PurchaseGymClassForMember: () => bookingRefused('Full.') }, status: 'error', message: 'Full.', reload: true },
+    { name: 'refused with a code only', replies: { PurchaseGymClassForMember: () => bookingCodeOnly('SLOT_NOT_AVAILABLE') }, status: 'error', message: 'Slot not available', reload: true },
+    { name: 'no booking record', replies: { PurchaseGymClassForMember: noBookingRecord }, status: 'error', message: undefined, reload: true },
+    { name: 'timed out', replies: { PurchaseGymClassForMember: timedOut }, status: 'error', message: undefined, reload: true },
+  ])('free booking $name', async ({ replies, status, message, reload }) => {
+    const { bloc, states, server } = await loaded({ IsEligibleToBookGymClass: eligible, PurchaseGymClassForMember: booked, ...replies });
     bloc.add(subscribe());
     await settle();
-    expect(states.map((s) => s.purchaseStatus)).toEqual(['loading', status]);
-    expect(states.at(-1)?.purchaseErrorMessage).toBe(message);
+    expect(states.filter((s) => s.purchaseStatus !== undefined).map((s) => s.purchaseStatus)).toEqual(['loading', status]);
+    expect(states.find((s) => s.purchaseStatus === status)?.purchaseErrorMessage).toBe(message);
+    expect(server.names().includes('ScheduledGymClasses')).toBe(reload);
     // The outcome is one-shot: the next emission no longer carries it.
     bloc.add(RefreshTabGymClassesEvent.instance);
     await settle();
@@ -94,14 +180,16 @@ describe('TabGymClassesBloc', () => {
   });
 
   it.each([
-    { name: 'cancelled', reply: () => cancelAnswer(true), status: 'success' },
-    { name: 'refused with a reason, kept without text', reply: () => cancelAnswer(null, 'Too late.'), status: 'error' },
-    { name: 'success false', reply: () => cancelAnswer(false), status: 'error' },
-  ])('cancel $name', async ({ reply, status }) => {
-    const { bloc, states } = await loaded({ cancelAGymClass: reply });
+    { name: 'cancelled', reply: () => cancelAnswer(true), status: 'success', reload: false },
+    { name: 'refused with a reason, kept without text', reply: () => cancelAnswer(null, 'Too late.'), status: 'error', reload: true },
+    { name: 'success false', reply: () => cancelAnswer(false), status: 'error', reload: true },
+    { name: 'timed out', reply: timedOut, status: 'error', reload: true },
+  ])('cancel $name', async ({ reply, status, reload }) => {
+    const { bloc, states, server } = await loaded({ cancelAGymClass: reply });
     bloc.add(cancel());
     await settle();
-    expect(states.map((s) => s.cancelStatus)).toEqual(['loading', status]);
+    expect(states.filter((s) => s.cancelStatus !== undefined).map((s) => s.cancelStatus)).toEqual(['loading', status]);
+    expect(server.names().includes('ScheduledGymClasses')).toBe(reload);
   });
 
   it('a second booking while one runs is dropped', async () => {

@@ -1,7 +1,7 @@
 import { Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
 import { Date as GqlDate } from '../../scalars/index.ts';
 import type { ScheduledGymClassesRepository } from '../repositories/scheduled_gym_classes_repository.ts';
-import { bookFreeClass, cancelOutcomeOf } from './class_booking_steps.ts';
+import { bookFreeClass, cancelClass } from './class_booking_steps.ts';
 import {
   CancelScheduledClass,
   ChangeSelectedDate,
@@ -60,38 +60,45 @@ export class TabGymClassesBloc extends Bloc<TabGymClassesEvent, TabGymClassesSta
   private onChangeSelectedDate(event: ChangeSelectedDate, emit: Emit): void {
     const fetch = this.storedDayFetch(event.date);
     if (fetch === undefined) return;
-    emit(this.state.copyWith({ selectedDate: event.date }));
+    // The new day's classes are not in yet: never the old day's list under the new day.
+    emit(this.state.copyWith({ selectedDate: event.date, fetchStatus: TabGymClassesStatus.loading }));
     this.add(fetch);
   }
 
   private onTab(event: TabEvent, emit: Emit): void {
     const { gymId } = this.state;
     if (gymId === undefined) return;
-    const dayFetch = this.storedDayFetch();
-    if (event.index === 0 && dayFetch === undefined) return;
-    emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loading }));
-    if (event.index === 0 && dayFetch !== undefined) this.add(dayFetch);
-    else if (event.index === 1) this.add(new GetTabScheduledGymClassesByInstructorEvent(gymId));
-    else if (event.index === 2) this.add(new GetTabScheduledGymClassesByCategoryEvent(gymId));
+    if (event.index === 0) {
+      const dayFetch = this.storedDayFetch();
+      if (dayFetch === undefined) return;
+      emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loading }));
+      this.add(dayFetch);
+    } else if (event.index === 1) {
+      emit(this.state.copyWith({ instructorStatus: TabGymClassesStatus.loading }));
+      this.add(new GetTabScheduledGymClassesByInstructorEvent(gymId));
+    } else if (event.index === 2) {
+      emit(this.state.copyWith({ categoryStatus: TabGymClassesStatus.loading }));
+      this.add(new GetTabScheduledGymClassesByCategoryEvent(gymId));
+    }
   }
 
   private async onGetTrainers(event: GetTabScheduledGymClassesByInstructorEvent, emit: Emit): Promise<void> {
-    emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loading }));
+    emit(this.state.copyWith({ instructorStatus: TabGymClassesStatus.loading }));
     try {
       const result = await this.repository.getPersonalTrainersInGym(event.gymId);
-      emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loaded, gymClassesByInstructor: result.instructors.list ?? undefined }));
+      emit(this.state.copyWith({ instructorStatus: TabGymClassesStatus.loaded, gymClassesByInstructor: result.instructors.list ?? undefined }));
     } catch {
-      emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.error }));
+      emit(this.state.copyWith({ instructorStatus: TabGymClassesStatus.error }));
     }
   }
 
   private async onGetCategories(event: GetTabScheduledGymClassesByCategoryEvent, emit: Emit): Promise<void> {
-    emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loading }));
+    emit(this.state.copyWith({ categoryStatus: TabGymClassesStatus.loading }));
     try {
       const result = await this.repository.getClassCategories(event.gymId);
-      emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loaded, gymClassesByCategory: result.gymClassesByCategoryV2.list ?? undefined }));
+      emit(this.state.copyWith({ categoryStatus: TabGymClassesStatus.loaded, gymClassesByCategory: result.gymClassesByCategoryV2.list ?? undefined }));
     } catch {
-      emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.error }));
+      emit(this.state.copyWith({ categoryStatus: TabGymClassesStatus.error }));
     }
   }
 
@@ -104,23 +111,27 @@ export class TabGymClassesBloc extends Bloc<TabGymClassesEvent, TabGymClassesSta
 
   private async onSubscribeFreeClass(event: SubscribeFreeClass, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ purchaseStatus: TabGymClassesPurchaseStatus.loading }));
-    try {
-      const outcome = await bookFreeClass(this.repository, this.state.gymId, event);
-      if (outcome.booked) emit(this.state.copyWith({ purchaseStatus: TabGymClassesPurchaseStatus.success }));
-      else emit(this.state.copyWith({ purchaseStatus: TabGymClassesPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
-    } catch {
-      emit(this.state.copyWith({ purchaseStatus: TabGymClassesPurchaseStatus.error }));
+    const outcome = await bookFreeClass(this.repository, this.state.gymId, event);
+    if (outcome.booked) {
+      emit(this.state.copyWith({ purchaseStatus: TabGymClassesPurchaseStatus.success }));
+      return;
     }
+    emit(this.state.copyWith({ purchaseStatus: TabGymClassesPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
+    // The date tab reloads after a success; a booking that went out and failed or timed out may
+    // still have booked, so the day is fetched again here.
+    if (outcome.bookingSent) this.add(RefreshTabGymClassesEvent.instance);
   }
 
   private async onCancelScheduledClass(event: CancelScheduledClass, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ cancelStatus: TabGymClassesCancelStatus.loading }));
-    try {
-      const result = await this.repository.cancelGymClass(event.bookedFor, event.bookedTime, event.scheduleGroupId, event.scheduleId);
-      // The finder shows its fixed text for any failed cancel; the server's reason is not kept.
-      emit(this.state.copyWith({ cancelStatus: cancelOutcomeOf(result).cancelled ? TabGymClassesCancelStatus.success : TabGymClassesCancelStatus.error }));
-    } catch {
-      emit(this.state.copyWith({ cancelStatus: TabGymClassesCancelStatus.error }));
+    // The finder shows its fixed text for any failed cancel; the server's reason is not kept.
+    const outcome = await cancelClass(this.repository, event);
+    if (outcome.cancelled) {
+      emit(this.state.copyWith({ cancelStatus: TabGymClassesCancelStatus.success }));
+      return;
     }
+    emit(this.state.copyWith({ cancelStatus: TabGymClassesCancelStatus.error }));
+    // A cancel that failed or timed out may still have happened: the day shows what the server holds.
+    this.add(RefreshTabGymClassesEvent.instance);
   }
 }

@@ -26,7 +26,12 @@ export enum TabGymClassesCancelStatus {
 }
 
 export interface TabGymClassesFields {
+  /** The date tab's fetch. */
   fetchStatus: TabGymClassesStatus;
+  /** The instructor tab's fetch. */
+  instructorStatus: TabGymClassesStatus;
+  /** The category tab's fetch. */
+  categoryStatus: TabGymClassesStatus;
   purchaseStatus?: TabGymClassesPurchaseStatus;
   purchaseErrorMessage?: string;
   cancelStatus?: TabGymClassesCancelStatus;
@@ -39,11 +44,14 @@ export interface TabGymClassesFields {
 }
 
 /**
- * The class finder: one list per tab under one fetch status, and the one-shot outcomes of the
- * date tab's booking and cancelling.
+ * The class finder: one list and one fetch status per tab, and the one-shot outcomes of the date
+ * tab's booking and cancelling. Each tab draws only its own status and list, so an answer for
+ * one tab that lands while another is shown never draws or books anything there.
  */
 export class TabGymClassesState extends Equatable implements TabGymClassesFields {
   readonly fetchStatus: TabGymClassesStatus;
+  readonly instructorStatus: TabGymClassesStatus;
+  readonly categoryStatus: TabGymClassesStatus;
   readonly purchaseStatus?: TabGymClassesPurchaseStatus;
   readonly purchaseErrorMessage?: string;
   readonly cancelStatus?: TabGymClassesCancelStatus;
@@ -57,6 +65,8 @@ export class TabGymClassesState extends Equatable implements TabGymClassesFields
   constructor(fields: TabGymClassesFields) {
     super();
     this.fetchStatus = fields.fetchStatus;
+    this.instructorStatus = fields.instructorStatus;
+    this.categoryStatus = fields.categoryStatus;
     this.purchaseStatus = fields.purchaseStatus;
     this.purchaseErrorMessage = fields.purchaseErrorMessage;
     this.cancelStatus = fields.cancelStatus;
@@ -71,6 +81,8 @@ export class TabGymClassesState extends Equatable implements TabGymClassesFields
   copyWith(values: Partial<TabGymClassesFields> = {}): TabGymClassesState {
     return new TabGymClassesState({
       fetchStatus: values.fetchStatus ?? this.fetchStatus,
+      instructorStatus: values.instructorStatus ?? this.instructorStatus,
+      categoryStatus: values.categoryStatus ?? this.categoryStatus,
       purchaseStatus: values.purchaseStatus,
       purchaseErrorMessage: values.purchaseErrorMessage,
       cancelStatus: values.cancelStatus,
@@ -85,14 +97,15 @@ export class TabGymClassesState extends Equatable implements TabGymClassesFields
 
   get props(): readonly unknown[] {
     return [
-      this.fetchStatus, this.purchaseStatus, this.purchaseErrorMessage, this.cancelStatus, this.gymClasses,
+      this.fetchStatus, this.instructorStatus, this.categoryStatus, this.purchaseStatus, this.purchaseErrorMessage, this.cancelStatus, this.gymClasses,
       this.selectedDate, this.gymId, this.gymClassesByCategory, this.gymClassesByInstructor, this.timeZoneIdentifier,
     ];
   }
 
   override toLogString(): string {
     return (
-      `${this.constructor.name} { fetchStatus: ${this.fetchStatus}, purchaseStatus: ${this.purchaseStatus ?? 'null'}, ` +
+      `${this.constructor.name} { fetchStatus: ${this.fetchStatus}, instructorStatus: ${this.instructorStatus}, ` +
+      `categoryStatus: ${this.categoryStatus}, purchaseStatus: ${this.purchaseStatus ?? 'null'}, ` +
       `cancelStatus: ${this.cancelStatus ?? 'null'}, gymClasses: ${this.gymClasses.length} classes, ` +
       `gymClassesByInstructor: ${this.gymClassesByInstructor.length}, gymClassesByCategory: ${this.gymClassesByCategory.length} }`
     );
@@ -103,6 +116,8 @@ export class TabGymClassesInitial extends TabGymClassesState {
   constructor() {
     super({
       fetchStatus: TabGymClassesStatus.loading,
+      instructorStatus: TabGymClassesStatus.loading,
+      categoryStatus: TabGymClassesStatus.loading,
       purchaseStatus: TabGymClassesPurchaseStatus.initial,
       cancelStatus: TabGymClassesCancelStatus.initial,
       gymClasses: [],

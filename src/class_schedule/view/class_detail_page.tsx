@@ -6,14 +6,18 @@ import { ScheduleGymClassDetailRepository } from '../repositories/schedule_gym_c
 import type { Query$ScheduledGymClasses$gymClassesScheduledV2$list as ScheduledClass } from '../schemas/scheduled_gym_classes.graphql.ts';
 import { ClassScheduleDetailScreen } from './class_schedule_detail_screen';
 
-/** The class detail, pushed over a schedule list with a bloc of its own, closed with the page. */
-export function classDetailPage(gymClass: ScheduledClass, onBooked: () => void): PageSpec {
+/**
+ * The class detail, pushed over a schedule list with a bloc of its own, closed with the page.
+ * `reloadList` fetches the opener's list again: after a booking, and after one that failed or
+ * timed out, so the list shows what the server holds.
+ */
+export function classDetailPage(gymClass: ScheduledClass, reloadList: () => void): PageSpec {
   return {
     name: 'ClassScheduleDetailScreen',
     blocs: { classDetail: () => new ScheduleGymClassDetailBloc(new ScheduleGymClassDetailRepository(GraphQLService.instance)) },
     build: () => (
       <RouteBlocProvider keys={['classDetail']}>
-        <ClassScheduleDetailScreen scheduledClass={gymClass} onBooked={onBooked} />
+        <ClassScheduleDetailScreen scheduledClass={gymClass} onBooked={reloadList} onUnconfirmed={reloadList} />
       </RouteBlocProvider>
     ),
   };

@@ -41,10 +41,15 @@ export interface ClassScheduleDetailScreenProps {
   scheduledClass: ScheduledClass;
   /** Runs after every successful booking, free or paid: the opener reloads its list. */
   onBooked: () => void;
+  /**
+   * Runs after a booking, free or paid, that ended without a confirmed success: one that failed
+   * or timed out may still have been made on the server, so the opener reloads its list.
+   */
+  onUnconfirmed: () => void;
 }
 
 /** One class in full, with "Reserve a Spot". */
-export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked }: ClassScheduleDetailScreenProps) {
+export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked, onUnconfirmed }: ClassScheduleDetailScreenProps) {
   const t = useAppLocalizations().m;
   const navigator = useNavigator();
   const bloc = useBloc(ScheduleGymClassDetailBloc);
@@ -67,6 +72,7 @@ export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked }: Class
       onBooked();
       ToastUtils.showSuccessToast(t.classBookedSuccessfully);
     },
+    onPurchaseError: onUnconfirmed,
     onCancelSuccess: () => undefined,
     purchaseFallback: t.failedToBookClass,
   });
@@ -83,6 +89,7 @@ export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked }: Class
         onBooked();
         bloc.add(new ChangeIsBooked());
       },
+      onSheetClosedUnpaid: onUnconfirmed,
     });
   };
 

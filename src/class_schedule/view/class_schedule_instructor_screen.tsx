@@ -6,7 +6,6 @@ import { useNavigator } from '../../routes/view/navigator_context';
 import { DateTimeValue } from '../../scalars/index.ts';
 import { ToastUtils } from '../../utils/toast_utils';
 import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_widget';
-import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import { DpPlaceHolderWidget } from '../../widgets/dp_place_holder_widget/dp_place_holder_widget';
 import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_assets_widget';
 import { ClassScheduleInstructorBloc } from '../blocs/class_schedule_instructor_bloc';
@@ -19,7 +18,8 @@ import {
 } from '../blocs/class_schedule_instructor_event';
 import { ClassScheduleInstructorInitial, ClassScheduleInstructorStatus } from '../blocs/class_schedule_instructor_state';
 import { CalendarWidget } from '../widgets/calendar_widget';
-import { ClassTileList, NoClassesWidget } from '../widgets/class_list_widgets';
+import { ClassListPlaceholderView, ClassTileList } from '../widgets/class_list_widgets';
+import { classListView } from '../widgets/class_list_view';
 import { useBookingOutcomes, useClassTileActions, useTileViewer } from '../widgets/use_class_list';
 import { classDetailPage } from './class_detail_page';
 import styles from './class_schedule_instructor_screen.module.css';
@@ -86,13 +86,15 @@ export function ClassScheduleInstructorScreen({ profilePic, instructorName, inst
     purchaseFallback: t.somethingWentWrong,
   });
 
-  let list;
-  if (state.fetchStatus === ClassScheduleInstructorStatus.loading) list = <div className={styles.centre}><LoadingDialogFullScreen /></div>;
-  else if (state.fetchStatus === ClassScheduleInstructorStatus.empty) list = <div className={styles.centre}><NoClassesWidget /></div>;
-  else
-    list = (
+  const view = classListView(state.fetchStatus);
+  const list =
+    view === 'classes' ? (
       <div className={styles.scroll}>
         <ClassTileList classes={state.gymClasses} isGuest={viewer.isGuest} isMember={viewer.isMember} actions={actions} />
+      </div>
+    ) : (
+      <div className={styles.centre}>
+        <ClassListPlaceholderView view={view} />
       </div>
     );
   return (
@@ -104,7 +106,11 @@ export function ClassScheduleInstructorScreen({ profilePic, instructorName, inst
       <ProfileBannerWidget profilePic={profilePic} />
       <div className={styles.body}>
         <h1 className={styles.name}>{instructorName ?? ''}</h1>
-        <CalendarWidget selectedDate={state.selectedDate} onDateChanged={(d) => bloc.add(new ChangeSelectedDate(d))} />
+        <CalendarWidget
+          selectedDate={state.selectedDate}
+          onDateChanged={(d) => bloc.add(new ChangeSelectedDate(d))}
+          reloadSelected={state.fetchStatus === ClassScheduleInstructorStatus.error}
+        />
         {list}
       </div>
     </div>

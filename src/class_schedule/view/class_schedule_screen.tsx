@@ -12,6 +12,7 @@ import { CancelScheduledClass, ChangeSelectedDate, GetScheduledGymClasses, Refre
 import { ScheduledGymClassesInitial, ScheduledGymClassesStatus } from '../blocs/scheduled_gym_classes_state';
 import { CalendarStrip } from '../widgets/calendar_widget';
 import { ClassListBox, ClassTileList } from '../widgets/class_list_widgets';
+import { categoryListView } from '../widgets/class_list_view';
 import { useBookingOutcomes, useClassTileActions, useTileViewer } from '../widgets/use_class_list';
 import { classDetailPage } from './class_detail_page';
 import styles from './class_schedule_screen.module.css';
@@ -35,10 +36,16 @@ function firstDayOfRun(): DateTimeValue {
 function ScheduleClassesCalendarWidget() {
   const bloc = useBloc(ScheduledGymClassesBloc);
   const selectedDate = useBlocState(bloc, (s) => s.selectedDate);
+  const failed = useBlocState(bloc, (s) => s.status === ScheduledGymClassesStatus.error);
   const firstDay = firstDayOfRun();
   return (
     <div className={styles.calendar}>
-      <CalendarStrip selectedDate={selectedDate ?? firstDay} firstDay={firstDay} onDateChanged={(date) => bloc.add(new ChangeSelectedDate(date))} />
+      <CalendarStrip
+        selectedDate={selectedDate ?? firstDay}
+        firstDay={firstDay}
+        onDateChanged={(date) => bloc.add(new ChangeSelectedDate(date))}
+        reloadSelected={failed}
+      />
     </div>
   );
 }
@@ -79,7 +86,7 @@ export function ClassScheduleScreen({ categoryId, gymId, title, bannerImage }: C
     purchaseFallback: t.somethingWentWrong,
   });
 
-  const loading = state.status === ScheduledGymClassesStatus.loading || state instanceof ScheduledGymClassesInitial;
+  const view = categoryListView(state.status, state.gymClasses.length);
   return (
     <div className={styles.page} data-testid="class-schedule-screen">
       <header className={styles.header}>
@@ -96,10 +103,10 @@ export function ClassScheduleScreen({ categoryId, gymId, title, bannerImage }: C
       </header>
       <ScheduleClassesCalendarWidget />
       <div className={styles.list}>
-        {loading || state.gymClasses.length === 0 ? (
-          <ClassListBox loading={loading} />
-        ) : (
+        {view === 'classes' ? (
           <ClassTileList classes={state.gymClasses} isGuest={viewer.isGuest} isMember={viewer.isMember} actions={actions} />
+        ) : (
+          <ClassListBox view={view} />
         )}
       </div>
     </div>

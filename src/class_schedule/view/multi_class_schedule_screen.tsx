@@ -6,7 +6,6 @@ import { locationWithQuery } from '../../routes/route_params';
 import { useNavigator } from '../../routes/view/navigator_context';
 import { DateTimeValue } from '../../scalars/index.ts';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
-import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import { PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
 import { TabGymClassesBloc } from '../blocs/tab_gym_classes_bloc';
 import {
@@ -19,15 +18,16 @@ import {
 } from '../blocs/tab_gym_classes_event';
 import { TabGymClassesInitial, TabGymClassesStatus } from '../blocs/tab_gym_classes_state';
 import { CalendarWidget } from '../widgets/calendar_widget';
-import { ClassTileList, FadedGradientByCategoryWidget, NoClassesWidget } from '../widgets/class_list_widgets';
+import { ClassListPlaceholderView, ClassTileList, FadedGradientByCategoryWidget } from '../widgets/class_list_widgets';
+import { classListView, type ClassListPlaceholder } from '../widgets/class_list_view';
 import { useBookingOutcomes, useClassTileActions, useTileViewer } from '../widgets/use_class_list';
 import { classDetailPage } from './class_detail_page';
 import styles from './multi_class_schedule_screen.module.css';
 
-function Centred() {
+function Centred({ view }: { view: ClassListPlaceholder }) {
   return (
     <div className={styles.centre}>
-      <LoadingDialogFullScreen />
+      <ClassListPlaceholderView view={view} />
     </div>
   );
 }
@@ -66,19 +66,25 @@ function MultiGymClassesByDateWidget() {
     purchaseFallback: t.somethingWentWrong,
   });
 
-  let list;
-  if (state.fetchStatus === TabGymClassesStatus.loading) list = <Centred />;
-  else if (state.fetchStatus === TabGymClassesStatus.empty) list = <div className={styles.centre}><NoClassesWidget /></div>;
-  else
-    list = (
+  // The date tab draws only its own status: the trainers' or categories' answer never shows
+  // this day's list, nor another day's.
+  const view = classListView(state.fetchStatus);
+  const list =
+    view === 'classes' ? (
       <div className={styles.scroll}>
         <ClassTileList classes={state.gymClasses} isGuest={viewer.isGuest} isMember={viewer.isMember} actions={actions} />
       </div>
+    ) : (
+      <Centred view={view} />
     );
   return (
     <>
       <div className={styles.calendar}>
-        <CalendarWidget selectedDate={state.selectedDate} onDateChanged={(d) => bloc.add(new ChangeSelectedDate(d))} />
+        <CalendarWidget
+          selectedDate={state.selectedDate}
+          onDateChanged={(d) => bloc.add(new ChangeSelectedDate(d))}
+          reloadSelected={state.fetchStatus === TabGymClassesStatus.error}
+        />
       </div>
       {list}
     </>
@@ -89,7 +95,8 @@ function MultiGymClassesByInstructorWidget() {
   const bloc = useBloc(TabGymClassesBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  if (state.fetchStatus === TabGymClassesStatus.loading) return <Centred />;
+  if (state.instructorStatus === TabGymClassesStatus.loading) return <Centred view="loading" />;
+  if (state.instructorStatus === TabGymClassesStatus.error) return <Centred view="failed" />;
   return (
     <div className={styles.scroll}>
       <div className={styles.grid} data-testid="trainer-grid">
@@ -122,7 +129,8 @@ function MultiGymClassesByCategoryWidget() {
   const auth = useBloc(AuthBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  if (state.fetchStatus === TabGymClassesStatus.loading) return <Centred />;
+  if (state.categoryStatus === TabGymClassesStatus.loading) return <Centred view="loading" />;
+  if (state.categoryStatus === TabGymClassesStatus.error) return <Centred view="failed" />;
   return (
     <div className={styles.scroll}>
       <div className={styles.categories}>

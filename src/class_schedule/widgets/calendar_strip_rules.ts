@@ -50,10 +50,13 @@ export function sameMoment(a: DateTimeValue | undefined, b: DateTimeValue): bool
   return a !== undefined && a.isUtc === b.isUtc && a.epochMicroseconds === b.epochMicroseconds;
 }
 
-/** The day a tap reports, or nothing when it is the very value already selected. */
-export function tappedDay(day: CalendarDay, selected: DateTimeValue | undefined): DateTimeValue | undefined {
+/**
+ * The day a tap reports, or nothing when it is the very value already selected. When the selected
+ * day failed to load, a tap on it reports it again, so the day is asked for again.
+ */
+export function tappedDay(day: CalendarDay, selected: DateTimeValue | undefined, reloadSelected = false): DateTimeValue | undefined {
   const value = reportedDay(day);
-  return sameMoment(selected, value) ? undefined : value;
+  return !reloadSelected && sameMoment(selected, value) ? undefined : value;
 }
 
 /** Moving a week back or on: the focused day moves by seven days, kept within the range. */

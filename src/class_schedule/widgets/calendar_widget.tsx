@@ -14,10 +14,12 @@ export interface CalendarStripProps {
   firstDay: DateTimeValue;
   /** A picked day, or the focused day of another week, as midnight UTC. */
   onDateChanged: (date: DateTimeValue) => void;
+  /** The selected day failed to load: a tap on it reports it again. */
+  reloadSelected?: boolean;
 }
 
 /** A one-week calendar, Monday first, in the app's language. */
-export function CalendarStrip({ selectedDate, firstDay, onDateChanged }: CalendarStripProps) {
+export function CalendarStrip({ selectedDate, firstDay, onDateChanged, reloadSelected = false }: CalendarStripProps) {
   const locale = useBloc(LocaleCubit);
   useBlocState(locale);
   const language = locale.getLanguageCode();
@@ -66,7 +68,7 @@ export function CalendarStrip({ selectedDate, firstDay, onDateChanged }: Calenda
               aria-label={format(jsDateOf(day), 'EEEE d MMMM yyyy', { locale: dateLocale })}
               data-day={`${day.year}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`}
               onClick={() => {
-                const value = tappedDay(day, selectedDate);
+                const value = tappedDay(day, selectedDate, reloadSelected);
                 if (value !== undefined) onDateChanged(value);
               }}
             >
@@ -80,6 +82,6 @@ export function CalendarStrip({ selectedDate, firstDay, onDateChanged }: Calenda
 }
 
 /** The calendar of the finder's date tab and the trainer's schedule: days from today on. */
-export function CalendarWidget({ selectedDate, onDateChanged }: { selectedDate: DateTimeValue | undefined; onDateChanged: (date: DateTimeValue) => void }) {
-  return <CalendarStrip selectedDate={selectedDate} firstDay={DateTimeValue.fromJsDate(new Date())} onDateChanged={onDateChanged} />;
+export function CalendarWidget({ selectedDate, onDateChanged, reloadSelected }: Omit<CalendarStripProps, 'firstDay'>) {
+  return <CalendarStrip selectedDate={selectedDate} firstDay={DateTimeValue.fromJsDate(new Date())} onDateChanged={onDateChanged} reloadSelected={reloadSelected} />;
 }

@@ -23,6 +23,11 @@ export interface BookingCallbacks {
   onFree: (booking: FreeBooking) => void;
   /** A paid class was bought through the payment sheet: the list reloads. */
   onPaid: () => void;
+  /**
+   * The payment sheet closed without a confirmed purchase. A purchase that failed or timed out
+   * may still have been made on the server, so the list reloads to show what the server holds.
+   */
+  onSheetClosedUnpaid: () => void;
 }
 
 /**
@@ -70,7 +75,12 @@ export async function bookClass(
   }
   const price = classPriceFor(gymClass, isMember);
   if (price !== 0) {
-    await showPaymentModalSheet(manager, callbacks.onPaid, price, {
+    let paid = false;
+    const onPaid = () => {
+      paid = true;
+      callbacks.onPaid();
+    };
+    await showPaymentModalSheet(manager, onPaid, price, {
       scheduleGroupId: gymClass.scheduleGroupId,
       scheduleId: gymClass.scheduleId,
       gymStudioId: gymClass.gymStudioId ?? undefined,
@@ -80,6 +90,7 @@ export async function bookClass(
       name: gymClass.name,
       isPayment: true,
     });
+    if (!paid) callbacks.onSheetClosedUnpaid();
     return;
   }
   callbacks.onFree({

@@ -1,11 +1,12 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
-import { PageEmpty } from '../../widgets/page_scaffold/page_scaffold';
+import { PageEmpty, PageMessage } from '../../widgets/page_scaffold/page_scaffold';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import { WindowedList } from '../../widgets/windowed_list/windowed_list';
 import type { Query$ScheduledGymClasses$gymClassesScheduledV2$list as ScheduledClass } from '../schemas/scheduled_gym_classes.graphql.ts';
 import { ClassScheduleTileWidget, type ClassTileActions } from './class_schedule_tile_widget';
+import type { ClassListPlaceholder } from './class_list_view';
 import styles from './class_list_widgets.module.css';
 
 /** No classes on the day. */
@@ -14,9 +15,21 @@ export function NoClassesWidget() {
   return <PageEmpty title={t.noClassesFound} text={t.classesListDisplayedHere} testId="no-classes" />;
 }
 
-/** Half a screen of room for the loading indicator or the empty view. */
-export function ClassListBox({ loading }: { loading: boolean }) {
-  return <div className={styles.box}>{loading ? <LoadingDialogFullScreen /> : <NoClassesWidget />}</div>;
+/** The loading indicator, the empty view or the failure text of a list of classes. */
+export function ClassListPlaceholderView({ view }: { view: ClassListPlaceholder }) {
+  const t = useAppLocalizations().m;
+  if (view === 'loading') return <LoadingDialogFullScreen />;
+  if (view === 'empty') return <NoClassesWidget />;
+  return <PageMessage>{t.somethingWentWrong}</PageMessage>;
+}
+
+/** Half a screen of room for the loading indicator, the empty view or the failure text. */
+export function ClassListBox({ view }: { view: ClassListPlaceholder }) {
+  return (
+    <div className={styles.box}>
+      <ClassListPlaceholderView view={view} />
+    </div>
+  );
 }
 
 /** A class category as a picture card with its name and number of classes. */

@@ -18,7 +18,7 @@ export interface ClassListSenders {
   /** The class detail page of a class, with the booking callback that reloads this list. */
   detailPage: (gymClass: ScheduledClass) => PageSpec;
   bookFree: (booking: FreeBooking) => void;
-  /** A paid booking went through: reload. */
+  /** A paid booking went through, or the payment sheet closed without one: reload. */
   refresh: () => void;
   cancel: (request: CancelRequest) => void;
 }
@@ -37,7 +37,11 @@ export function useClassTileActions(senders: ClassListSenders): ClassTileActions
     () => ({
       onOpen: (gymClass) => void navigator.pushPage(latest.current.detailPage(gymClass)),
       onSubscribe: (gymClass) =>
-        void subscribeToClass(gymClass, dashboard.state, t, { onFree: (b) => latest.current.bookFree(b), onPaid: () => latest.current.refresh() }),
+        void subscribeToClass(gymClass, dashboard.state, t, {
+          onFree: (b) => latest.current.bookFree(b),
+          onPaid: () => latest.current.refresh(),
+          onSheetClosedUnpaid: () => latest.current.refresh(),
+        }),
       onAttend: (gymClass) => showAttendClassScreen(gymClass),
       onCancel: (gymClass) => confirmCancelClass(gymClass, t, (request) => latest.current.cancel(request)),
     }),
@@ -58,6 +62,8 @@ export interface OutcomeReactions<S> {
   purchase: (state: S) => { status: Outcome; message?: string };
   cancel: (state: S) => { status: Outcome; message?: string };
   onPurchaseSuccess: () => void;
+  /** After the error toast of a failed booking, for a screen that must reload what it shows. */
+  onPurchaseError?: () => void;
   onCancelSuccess: () => void;
   /** The text of a failed booking without a reason. */
   purchaseFallback: string;
@@ -87,6 +93,7 @@ export function useBookingOutcomes<S>(bloc: BlocBase<S>, reactions: OutcomeReact
     else if (purchase.status === 'error') {
       hide();
       ToastUtils.showErrorToast(purchase.message ?? reactions.purchaseFallback);
+      reactions.onPurchaseError?.();
     } else if (purchase.status === 'success') {
       hide();
       reactions.onPurchaseSuccess();
