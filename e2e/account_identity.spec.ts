@@ -28,6 +28,8 @@ async function markReadHeaders(control: ServerControl): Promise<string[]> {
 }
 
 test("Sara's late notification is not shown on Adam's home, nor marked read under Adam's header", async ({ page, control, lang }) => {
+  // Two switches, each a round of screens and requests.
+  test.slow();
   // Sara's fetch answers late, after the switch to Adam has finished; Adam's own fetch answers at once.
   await control.fault({ operationName: 'GetLatestUnreadNotification', delayMs: 4500, times: 1 });
   await restoreSession(page, control, marina);
@@ -55,6 +57,7 @@ test("Sara's late notification is not shown on Adam's home, nor marked read unde
 
 test.describe("the member's own card", () => {
   test('after Sara → Adam → Sara, a free class is booked without asking for age or gender', async ({ page, control, lang }) => {
+    test.slow();
     const t = tables[lang];
     await openHome(page, control, marina);
     await switchTo(page, lang, adam.name);
@@ -86,4 +89,51 @@ test.describe("the member's own card", () => {
     await expect(page.getByTestId('membership-tile')).toHaveText([/Gold 12 Months/]);
     await expect(page.getByText(t.noMembershipsFound)).toHaveCount(0);
   });
+});
+
+test.describe('an account deletion whose answer never comes', () => {
+  async function deleteWithPuzzle(page: Page, lang: AppLanguage): Promise<void> {
+    await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: tables[lang].deleteAccount }).click();
+    await page.getByRole('button', { name: tables[lang].proceedAndDelete }).click();
+    const target = Math.round(Number(await page.getByTestId('slider-puzzle').getAttribute('data-target')));
+    await page.getByTestId('slider-handle').focus();
+    for (let i = 0; i < Math.floor(target / 10); i++) await page.keyboard.press('Shift+ArrowRight');
+    for (let i = 0; i < target % 10; i++) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+  }
+
+  // The app gives up after its time-out in both cases; what the server did decides what follows.
+  const cases = [
+    {
+      name: 'the server deleted the account: signed out as after a confirmed deletion',
+      // The deletion runs once its delay ends, after the app gave up; the session check is held until after that.
+      faults: [{ operationName: 'deleteCustomer', delayMs: 5200 }, { operationName: 'UserByAuth', delayMs: 1500, times: 1 }],
+      deleted: true,
+    },
+    {
+      name: 'the server kept the account: the failure, and the member stays signed in',
+      faults: [{ operationName: 'deleteCustomer', delayMs: 5500, status: 500 }],
+      deleted: false,
+    },
+  ];
+  for (const { name, faults, deleted } of cases) {
+    test(name, async ({ page, control, lang }) => {
+      const t = tables[lang];
+      await openHome(page, control, marina);
+      const before = (await control.requests('UserByAuth')).length;
+      for (const fault of faults) await control.fault(fault);
+      await deleteWithPuzzle(page, lang);
+      if (deleted) {
+        await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+        await expect(page.getByText(t.accountDeletedSuccessfully)).toBeVisible();
+      } else {
+        await expect(page.getByText(t.somethingWentWrong)).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('profile-detail-screen')).toBeVisible();
+      }
+      // One session check, under the headers the deletion carried.
+      const checks = (await control.requests('UserByAuth')).slice(before);
+      expect(checks.map((r) => r.headers['x-sub-customer-id'])).toEqual(['']);
+    });
+  }
 });
