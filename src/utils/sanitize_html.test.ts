@@ -119,7 +119,7 @@ describe('event attributes', () => {
     ['<img src="x" onerror="a()" onload=b()>', '<img src="x">'],
     ['<p ONCLICK="a()" title="x" onmouseover = "b()">t</p>', '<p title="x">t</p>'],
     ['<img src="x"onerror="a()">', '<img src="x">'],
-  ])('are gone before and after parsing: %s', (html, clean) => {
+  ])('are dropped: %s', (html, clean) => {
     expect(sanitizeServerHtml(html)).toBe(clean);
   });
 
