@@ -17,6 +17,11 @@ async function openSwitchAccount(page: Page, lang: AppLanguage): Promise<void> {
 
 async function switchTo(page: Page, lang: AppLanguage, name: string): Promise<void> {
   await openSwitchAccount(page, lang);
+  await confirmSwitch(page, name);
+}
+
+/** On the open switch screen: picks the card and confirms, then waits for that account's home. */
+async function confirmSwitch(page: Page, name: string): Promise<void> {
   await page.getByTestId('account-card').filter({ hasText: name }).click();
   await page.getByTestId('switch-button').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
@@ -37,9 +42,10 @@ test("Sara's late notification is not shown on Adam's home, nor marked read unde
     (response) => (response.request().postData() ?? '').includes('GetLatestUnreadNotification') && response.request().headers()['x-sub-customer-id'] === '',
     { timeout: 15_000 },
   );
-  await page.goto('/');
-  await page.getByTestId('dashboard-screen').waitFor();
-  await switchTo(page, lang, adam.name);
+  // Opened at the switch screen, the app puts Sara's home under it: her fetch goes out as the switch starts.
+  await page.goto('/switch-account');
+  await expect(page.getByTestId('account-card')).toHaveCount(3);
+  await confirmSwitch(page, adam.name);
   await control.waitForRequests('MarkAllNotificationsAsRead');
   expect(await saraAnswered.then(() => 'late', () => 'missing'), "Sara's answer lands after the switch").toBe('late');
 
