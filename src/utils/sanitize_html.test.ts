@@ -60,12 +60,66 @@ describe('sanitizeServerHtml on the hostile terms', () => {
   });
 });
 
+describe('elements that can navigate', () => {
+  const away = 'https://away.example/page';
+  // Each can take the member away from the app, in its own way; none may keep its address.
+  it.each([
+    ['an image-map area', `<map name="m"><area shape="rect" coords="0,0,9,9" href="${away}" target="_top"></map><img usemap="#m" src="/a.png" alt="map">`],
+    ['a link', `<a href="${away}" target="_blank">go</a>`],
+    ['a link pinging away', `<a href="#top" ping="${away}">top</a>`],
+    ['a form', `<form action="${away}" method="post"><button>go</button></form>`],
+    ['a button with its own form address', `<button formaction="${away}" formtarget="_top">go</button>`],
+    ['an image input', `<input type="image" formaction="${away}" src="/a.png">`],
+    ['a base address', `<base href="${away}"><a href="x">go</a>`],
+    ['a meta refresh', `<meta http-equiv="refresh" content="0;url=${away}">`],
+    ['an SVG link', `<svg><a href="${away}"><text>go</text></a></svg>`],
+    ['an SVG link by xlink', `<svg xmlns:xlink="http://www.w3.org/1999/xlink"><a xlink:href="${away}"><text>go</text></a></svg>`],
+    ['an SVG use', `<svg><use href="${away}#shape"></use></svg>`],
+    ['an SVG animate setting a link', `<svg><a><animate attributeName="href" to="${away}"></animate><text>go</text></a></svg>`],
+    ['an SVG set setting a link', `<svg><a><set attributeName="href" to="${away}"></set><text>go</text></a></svg>`],
+    ['a MathML link', `<math href="${away}"><mi>x</mi></math>`],
+    ['a frame', `<iframe src="${away}"></iframe>`],
+    ['an object', `<object data="${away}"></object>`],
+    ['an embed', `<embed src="${away}">`],
+    ['an address on a plain element', `<div href="${away}" action="${away}">text</div>`],
+  ])('%s keeps no address', (_name, html) => {
+    const output = sanitizeServerHtml(html, { dropLinks: true });
+    expect(output).not.toContain('away.example');
+    const container = render(output);
+    const targets = [...container.querySelectorAll('*')].filter((el) => el.hasAttribute('target') || el.hasAttribute('formtarget'));
+    expect(targets).toEqual([]);
+  });
+
+  it('an image map keeps its picture and its shapes, and a jump within the text', () => {
+    const container = render(
+      sanitizeServerHtml('<map name="m"><area shape="rect" coords="0,0,9,9" href="https://away.example/"><area shape="circle" coords="5,5,5" href="#refunds"></map><img usemap="#m" src="/a.png" alt="map">', { dropLinks: true }),
+    );
+    expect([...container.querySelectorAll('area')].map((a) => [a.getAttribute('shape'), a.getAttribute('href')])).toEqual([
+      ['rect', null],
+      ['circle', '#refunds'],
+    ]);
+    expect(container.querySelector('img')?.getAttribute('usemap')).toBe('#m');
+  });
+});
+
+describe('innocent content', () => {
+  // Only real attributes are touched: text and values that merely look like an event handler stay as written.
+  it.each([
+    ['a file name with "on…="', '<img src="/assets/images/online=1.png">', '<img src="/assets/images/online=1.png">'],
+    ['text after a stray "<"', '<p>2 < 3 onward=yes</p>', '<p>2 &lt; 3 onward=yes</p>'],
+    ['a title quoting a handler', '<p title="say onclick=hi">t</p>', '<p title="say onclick=hi">t</p>'],
+    ['an alt text', '<img alt="on=1 off=0" src="/a.png">', '<img alt="on=1 off=0" src="/a.png">'],
+  ])('%s comes out as it went in', (_name, html, clean) => {
+    expect(sanitizeServerHtml(html)).toBe(clean);
+  });
+});
+
 describe('event attributes', () => {
   it.each([
     ['<img src="x" onerror="a()" onload=b()>', '<img src="x">'],
     ['<p ONCLICK="a()" title="x" onmouseover = "b()">t</p>', '<p title="x">t</p>'],
     ['<img src="x"onerror="a()">', '<img src="x">'],
-  ])('are gone before and after parsing: %s', (html, clean) => {
+  ])('are dropped: %s', (html, clean) => {
     expect(sanitizeServerHtml(html)).toBe(clean);
   });
 

@@ -5,24 +5,22 @@ export interface SanitizeOptions {
   dropLinks?: boolean;
 }
 
-/** An event attribute inside a tag, such as ` onerror=`. */
-const eventAttribute = /(<[^<>]*?[\s/"'])on([a-z]+\s*=)/gi;
+/** Attributes that give an element an address to go to, or a frame or window to go in. */
+const addressAttributes = ['href', 'xlink:href', 'action', 'formaction', 'ping'];
+const targetAttributes = ['target', 'formtarget'];
 
 /**
- * Renames every event attribute, so that parsing the text does not meet one. The browser checks
- * an inline handler against the page's Content-Security-Policy as soon as it parses it, even in
- * a detached document where it can never run, and reports each as a violation. DOMPurify then
- * drops the renamed attributes with everything else it does not know; it remains what makes the
- * text safe, this only keeps the handlers from being parsed.
+ * Every element that can navigate loses where it would go, not only links: an image-map `area`,
+ * and whatever else the allow-list lets through with an address. A jump within the text ("#…")
+ * stays, and nothing opens another window.
  */
-function withoutEventAttributes(html: string): string {
-  let before: string;
-  let after = html;
-  do {
-    before = after;
-    after = before.replace(eventAttribute, '$1x-dropped-on$2');
-  } while (after !== before);
-  return after;
+function dropAddresses(element: Element, dropLinks: boolean): void {
+  for (const name of targetAttributes) element.removeAttribute(name);
+  if (!dropLinks) return;
+  for (const name of addressAttributes) {
+    const value = element.getAttribute(name);
+    if (value !== null && !(name === 'href' && value.startsWith('#'))) element.removeAttribute(name);
+  }
 }
 
 /**
@@ -35,13 +33,11 @@ export function sanitizeServerHtml(html: string | null | undefined, { dropLinks 
   const purifier = DOMPurify(window);
   // Without a DOM to parse in, DOMPurify would hand the text back as it came: show nothing instead.
   if (!purifier.isSupported) return '';
-  purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName !== 'A') return;
-    node.removeAttribute('target');
-    const href = node.getAttribute('href');
-    if (dropLinks && href !== null && !href.startsWith('#')) node.removeAttribute('href');
-  });
-  return purifier.sanitize(withoutEventAttributes(html), {
+  purifier.addHook('afterSanitizeAttributes', (node) => dropAddresses(node, dropLinks));
+  // Event attributes are not on the allow-list, so DOMPurify drops them; the text itself is
+  // handed over as it came, since rewriting it before parsing also changes what merely looks
+  // like an attribute (a file name, text after a stray "<").
+  return purifier.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['style'],

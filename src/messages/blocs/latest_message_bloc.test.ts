@@ -3,7 +3,8 @@ import { gate, installRecordingObserver, settle } from '../../bloc/test_support.
 import { LatestMessageRepository } from '../repositories/latest_message_repository.ts';
 import { LatestMessageBloc } from './latest_message_bloc.ts';
 import { FetchLatestMessage } from './latest_message_event.ts';
-import { fakeClient, latestJson, notificationJson, type FakeAnswer } from './latest_message_fixtures.ts';
+import type { RequestIdentity } from '../repositories/request_identity.ts';
+import { adam, fakeClient, latestJson, notificationJson, sara, type FakeAnswer } from './latest_message_fixtures.ts';
 import { LatestMessageError, LatestMessageLoaded, LatestMessageLoading, type LatestMessageState } from './latest_message_state.ts';
 
 let restoreObserver = (): void => {};
@@ -12,11 +13,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function setUp(replies: { query: FakeAnswer; mutation?: FakeAnswer }) {
+function setUp(replies: Parameters<typeof fakeClient>[0]) {
   const recording = installRecordingObserver();
   restoreObserver = recording.restore;
-  const { source, sent } = fakeClient(replies);
-  const bloc = new LatestMessageBloc(new LatestMessageRepository(source));
+  const { source, sent, built } = fakeClient(replies);
+  const session = { identity: sara };
+  const bloc = new LatestMessageBloc(new LatestMessageRepository(source), () => session.identity);
   const states: LatestMessageState[] = [];
   // What had been sent when each state came out shows the order of emits and requests.
   const sentAtState: string[][] = [];
@@ -24,7 +26,7 @@ function setUp(replies: { query: FakeAnswer; mutation?: FakeAnswer }) {
     states.push(state);
     sentAtState.push(sent.map((o) => o.kind));
   });
-  return { bloc, states, sent, sentAtState, observer: recording.observer };
+  return { bloc, states, sent, sentAtState, built, session, observer: recording.observer };
 }
 
 describe('LatestMessageBloc', () => {
@@ -41,6 +43,13 @@ describe('LatestMessageBloc', () => {
     if (present) expect(loaded.notification).toMatchObject({ id: 'note-1', description: 'Classes on 1 January start at 10:00.' });
     expect(sent.map((o) => o.kind)).toEqual(['query', 'mutation']);
     expect(sentAtState[1]).toEqual(['query']);
+  });
+
+  it('marks read under the identity the fetch was sent for, given explicitly', async () => {
+    const { bloc, built } = setUp({ query: { data: latestJson(notificationJson()) } });
+    bloc.add(FetchLatestMessage.instance);
+    await settle();
+    expect(built).toEqual([sara, sara]);
   });
 
   it.each([
@@ -83,5 +92,50 @@ describe('LatestMessageBloc', () => {
     bloc.add(FetchLatestMessage.instance);
     await settle();
     expect(states.map((s) => s.constructor)).toEqual([LatestMessageLoading, LatestMessageLoaded, LatestMessageLoading, LatestMessageLoaded]);
+  });
+
+  describe('across an account switch, whatever order the answers land in', () => {
+    const notes: Record<string, FakeAnswer> = {
+      [sara.subCustomerId]: { data: latestJson(notificationJson({ id: 'note-sara' })) },
+      [adam.subCustomerId]: { data: latestJson(notificationJson({ id: 'note-adam' })) },
+    };
+
+    it.each([
+      { name: "Sara's answer lands before Adam's", order: [sara, adam] },
+      { name: "Adam's answer lands before Sara's", order: [adam, sara] },
+    ])('$name: only Adam\'s notification is shown and only Adam\'s are marked read', async ({ order }) => {
+      const gates = new Map([sara, adam].map((who) => [who.subCustomerId, gate()]));
+      const { bloc, states, sent, built, session } = setUp({
+        query: (asked: RequestIdentity) => ({ after: gates.get(asked.subCustomerId)!.promise, then: notes[asked.subCustomerId]! }),
+      });
+      bloc.add(FetchLatestMessage.instance);
+      await settle();
+      session.identity = adam;
+      bloc.add(FetchLatestMessage.instance);
+      await settle();
+      for (const who of order) {
+        gates.get(who.subCustomerId)!.open();
+        await settle();
+      }
+      const shown = states.filter((s): s is LatestMessageLoaded => s instanceof LatestMessageLoaded).map((s) => s.notification?.id);
+      expect(shown).toEqual(['note-adam']);
+      const marks = sent.flatMap((o, i) => (o.kind === 'mutation' ? [built[i]] : []));
+      expect(marks).toEqual([adam]);
+    });
+
+    it.each([
+      { name: 'an answer', answer: notes[sara.subCustomerId]! },
+      { name: 'a failure', answer: { fails: 'HTTP status 500' } },
+    ])('$name for Sara after a sign-out reaches no state and marks nothing', async ({ answer }) => {
+      const held = gate();
+      const { bloc, states, sent, session } = setUp({ query: { after: held.promise, then: answer } });
+      bloc.add(FetchLatestMessage.instance);
+      await settle();
+      session.identity = { token: '', subCustomerId: '' };
+      held.open();
+      await settle();
+      expect(states.map((s) => s.constructor)).toEqual([LatestMessageLoading]);
+      expect(sent.map((o) => o.kind)).toEqual(['query']);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc/index.ts';
 import type { LatestMessageRepository } from '../repositories/latest_message_repository.ts';
 import { markAllReadInBackground } from '../repositories/mark_all_notifications_read.ts';
+import { currentRequestIdentity, sameIdentity, type RequestIdentity } from '../repositories/request_identity.ts';
 import { LatestMessageEvent } from './latest_message_event.ts';
 import {
   LatestMessageError,
@@ -11,25 +12,36 @@ import {
   type LatestNotification,
 } from './latest_message_state.ts';
 
-/** The app-wide source of the notification sheet on the home screen. */
+/**
+ * The app-wide source of the notification sheet on the home screen. Each fetch belongs to the
+ * identity (token and linked account) it was sent for: an answer that lands after a sign-out or
+ * an account switch is shown to nobody and marks nothing read, so the other account neither sees
+ * it nor loses its own unread notification, and the first one still finds its own next time.
+ */
 export class LatestMessageBloc extends Bloc<LatestMessageEvent, LatestMessageState> {
-  constructor(private readonly repository: LatestMessageRepository) {
+  constructor(
+    private readonly repository: LatestMessageRepository,
+    private readonly identity: () => RequestIdentity = currentRequestIdentity,
+  ) {
     super(new LatestMessageInitial());
     this.on(LatestMessageEvent, (_event, emit) => this.onFetchLatestMessage(emit));
   }
 
   private async onFetchLatestMessage(emit: Emitter<LatestMessageState>): Promise<void> {
+    const asked = this.identity();
     emit(new LatestMessageLoading());
     let notification: LatestNotification | undefined;
     try {
-      const result = await this.repository.getLatestMessage();
+      const result = await this.repository.getLatestMessage(asked);
       notification = result.wlLatestNewUserNotification.notification ?? undefined;
     } catch (error) {
+      if (!sameIdentity(asked, this.identity())) return;
       emit(new LatestMessageError(error instanceof Error ? error.message : String(error)));
       return;
     }
+    if (!sameIdentity(asked, this.identity())) return;
     emit(new LatestMessageLoaded(notification));
     // Marked read only after the state went out, so the sheet sees the notification first.
-    markAllReadInBackground(() => this.repository.markAllNotificationsAsRead());
+    markAllReadInBackground(() => this.repository.markAllNotificationsAsRead(asked));
   }
 }

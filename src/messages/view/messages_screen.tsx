@@ -8,9 +8,8 @@ import { PageMessage, PageScaffold } from '../../widgets/page_scaffold/page_scaf
 import { MessagesBloc } from '../blocs/messages_bloc';
 import { FetchMessages } from '../blocs/messages_event';
 import { MessagesEmpty, MessagesInitial, MessagesLoadInProgress, MessagesLoadSuccess, type GymMessage } from '../blocs/messages_state';
-import { MessageRow } from '../widgets/message_row';
+import { MessageList } from '../widgets/message_list';
 import { messageDetailOf } from '../widgets/message_rules';
-import styles from '../widgets/messages.module.css';
 import { NoMessagesFound } from '../widgets/no_messages_found';
 import { MessageDetailScreen } from './message_detail_screen';
 
@@ -36,14 +35,7 @@ export function MessagesScreen() {
   let body;
   if (state instanceof MessagesInitial || state instanceof MessagesLoadInProgress) body = <LoadingDialogFullScreen />;
   else if (state instanceof MessagesEmpty) body = <NoMessagesFound />;
-  else if (state instanceof MessagesLoadSuccess)
-    body = (
-      <ul className={styles.list} data-testid="message-list">
-        {state.messages.map((message, index) =>
-          message === null ? null : <MessageRow key={`${message.id}-${index}`} message={message} onOpen={() => open(message)} />,
-        )}
-      </ul>
-    );
+  else if (state instanceof MessagesLoadSuccess) body = <MessageList messages={state.messages} onOpen={open} />;
   // A failed load says so, rather than leaving an empty panel the member cannot tell from loading.
   else body = <PageMessage>{t.somethingWentWrong}</PageMessage>;
 

@@ -3,10 +3,13 @@ import type { GymMessage } from '../blocs/messages_state';
 import { messageDatePartsOf } from './message_rules';
 import styles from './messages.module.css';
 
-/** One message of the list: its date column, title and the start of its text; a tap opens it. */
-export function MessageRow({ message, onOpen }: { message: GymMessage; onOpen: () => void }) {
+/**
+ * One message of the list: its date column, title and the start of its text; a tap opens it.
+ * Every row but the first has a divider above it.
+ */
+export function MessageRow({ message, divided, onOpen }: { message: GymMessage; divided: boolean; onOpen: () => void }) {
   return (
-    <li data-testid="message-row">
+    <div role="listitem" data-testid="message-row" className={divided ? `${styles.item} ${styles.divided}` : styles.item}>
       <button type="button" className={styles.row} onClick={onOpen}>
         <DateColumn {...messageDatePartsOf(message)} />
         <span className={styles.text}>
@@ -18,6 +21,6 @@ export function MessageRow({ message, onOpen }: { message: GymMessage; onOpen: (
           </span>
         </span>
       </button>
-    </li>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import { Bloc, droppable, Equatable } from '../../bloc/index.ts';
 import { englishOnly } from '../../l10n/english_only.ts';
+import { OperationException } from '../../services/graphql_types.ts';
 import type { DeleteAccountRepository } from '../repositories/delete_account_repository.ts';
 
 export abstract class DeleteAccountEvent extends Equatable {}
@@ -38,7 +39,9 @@ export class DeleteAccountFailure extends DeleteAccountState {
 
 /**
  * Deletes the account of the request's headers. A deletion that arrives while one runs is
- * dropped, so one solved puzzle sends at most one mutation.
+ * dropped, so one solved puzzle sends at most one mutation. When no answer came back (a time-out
+ * or a lost connection) the server may still have deleted the account: the session is checked,
+ * and an account that is gone ends as a deletion the server confirmed.
  */
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
   constructor(private readonly repository: DeleteAccountRepository) {
@@ -50,11 +53,24 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
         try {
           const result = await this.repository.deleteAccount();
           emit(result.softDeleteLead?.status === true ? new DeleteAccountSuccess() : new DeleteAccountFailure(englishOnly.failedToDeleteAccount));
-        } catch {
-          emit(new DeleteAccountFailure());
+        } catch (error) {
+          emit(isUnanswered(error) && (await this.isAccountGone()) ? new DeleteAccountSuccess() : new DeleteAccountFailure());
         }
       },
       droppable(),
     );
   }
+
+  /** A check that itself fails proves nothing: the deletion then stays failed. */
+  private async isAccountGone(): Promise<boolean> {
+    try {
+      return await this.repository.isAccountGone();
+    } catch {
+      return false;
+    }
+  }
+}
+
+function isUnanswered(error: unknown): boolean {
+  return error instanceof OperationException && (error.kind === 'timeout' || error.kind === 'network');
 }

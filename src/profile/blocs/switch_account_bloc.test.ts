@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { customDateTimeToJson } from '../../scalars/index.ts';
 import { gate, settle } from '../../bloc/test_support.ts';
 import { figures, membership, memberships, pack, userResult } from '../../dashboard/blocs/dashboard_fixtures.ts';
 import type { SwitchAccountRepository } from '../repositories/switch_account_repository.ts';
@@ -135,11 +136,24 @@ describe('SwitchAccountBloc confirmation', () => {
 
   it('refuses an account without memberships here: the message, and the highlight back on the active account', async () => {
     const refused = await confirmFor(2, { purchased: memberships({ singles: [], groups: [], packs: [] }) });
-    expect(refused.states.map((s) => [s.switchAccountStatus, s.switchAccountErrorMessage])).toEqual([
+    const outcomes = refused.states.filter((s) => s.switchAccountStatus !== null);
+    expect(outcomes.map((s) => [s.switchAccountStatus, s.switchAccountErrorMessage])).toEqual([
       [SwitchAccountStatus.loading, null],
       [SwitchAccountStatus.error, 'Selected linked user do not have any memberships in this Gym.'],
     ]);
     expect([highlighted(refused.bloc.state), refused.bloc.state.isButtonEnabled]).toEqual([['u-1'], true]);
+    // The list follows the highlight back: the active account's memberships, not the refused one's.
+    expect([shown(refused.bloc.state), refused.bloc.state.membershipAccountStatus]).toEqual([['plan of u-1'], MembershipAccountStatus.success]);
+  });
+
+  it("switching back to the member's own card hands over the member's birth date and gender", async () => {
+    const set = await loaded('adam');
+    set.bloc.add(new SwitchDifferentAccount(set.bloc.state.slots[0]));
+    await settle();
+    set.bloc.add(ConfirmSwitchAccount.instance);
+    await settle();
+    const own = set.bloc.state.selectedSlot;
+    expect([set.bloc.state.switchAccountStatus, own?.id, own?.dob ? customDateTimeToJson(own.dob) : null, own?.gender?.name]).toEqual([SwitchAccountStatus.success, 'u-1', '1990-04-02T00:00:00.000', 'FEMALE']);
   });
 
   it('reports any other failure without a message and keeps the chosen card', async () => {

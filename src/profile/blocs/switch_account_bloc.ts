@@ -41,8 +41,20 @@ export class SwitchAccountBloc extends Bloc<SwitchAccountEvent, SwitchAccountSta
     try {
       const linked = await this.repository.getLinkedAccounts(event.gymId);
       const parent = (await this.repository.getUserByAuthParent()).userByAuth.user;
+      // The own card carries the member's birth date and gender: a switch back to it hands them
+      // to the dashboard, whose class booking would otherwise ask for them again.
+      const own = new Slot({
+        id: parent?.id ?? '',
+        firstName: parent?.firstName ?? '',
+        lastName: parent?.lastName ?? '',
+        dob: parent?.dob,
+        gender: parent?.gender,
+        photo: parent?.photo ?? '',
+        isSelected: false,
+        isParent: true,
+      });
       let slots = [
-        new Slot({ id: parent?.id ?? '', firstName: parent?.firstName ?? '', lastName: parent?.lastName ?? '', photo: parent?.photo ?? '', isSelected: false, isParent: true }),
+        own,
         ...(linked.userSlotsByAuth.slots ?? []).map(
           (s) => new Slot({ id: s.id, firstName: s.firstName, lastName: s.lastName, dob: s.dob, gender: s.gender, photo: s.photo, isSelected: false, isParent: false }),
         ),
@@ -56,9 +68,9 @@ export class SwitchAccountBloc extends Bloc<SwitchAccountEvent, SwitchAccountSta
           return highlighted;
         });
       } else {
-        const own = slots[0].copyWith(true);
-        slots = [own, ...slots.slice(1)];
-        this.copy(emit, { selectedSlot: own });
+        const highlighted = slots[0].copyWith(true);
+        slots = [highlighted, ...slots.slice(1)];
+        this.copy(emit, { selectedSlot: highlighted });
       }
       this.copy(emit, { fetchStatus: SwitchAccountFetchStatus.success, slots });
     } catch {
@@ -103,6 +115,9 @@ export class SwitchAccountBloc extends Bloc<SwitchAccountEvent, SwitchAccountSta
           switchAccountStatus: SwitchAccountStatus.error,
           switchAccountErrorMessage: englishOnly.linkedUserHasNoMemberships,
         });
+        // The list under the cards showed the refused account's memberships; it follows the
+        // highlight back to the active account.
+        this.add(new GetMembershipsEvent(this.requireGymId(), active.id));
         return;
       }
       const slots = highlightById(this.state.slots, chosen.id);
