@@ -49,7 +49,7 @@ function userRecord(context: ResolverContext, m: SeedDashboardMember) {
 const noMemberships = { singleMemberships: [], groupMemberships: [], sessionPacks: [] };
 
 /** What the account holds at one branch: its home branch's lists, or those of another branch. */
-function membershipsAt(m: SeedDashboardMember, gymId: unknown) {
+export function membershipsAt(m: SeedDashboardMember, gymId: unknown) {
   if (gymId == null || gymId === m.gymId) return { singleMemberships: m.singleMemberships, groupMemberships: m.groupMemberships, sessionPacks: m.sessionPacks };
   return m.otherBranches?.[String(gymId)] ?? noMemberships;
 }
