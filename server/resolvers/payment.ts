@@ -7,6 +7,7 @@ import { seedTransactions } from '../data/invoices_seed.ts';
 import { branchDayOf } from '../date_scalar.ts';
 import { findClass, scheduledClassRefusal, type BookingRefusal } from './class_schedule.ts';
 import { membershipsAt } from './dashboard.ts';
+import { branch } from './sign_in_session.ts';
 import { actingCustomer, type FeatureResolvers, type ResolverContext } from './registry.ts';
 
 type Args = Record<string, unknown>;
@@ -116,6 +117,7 @@ export const resolvers: FeatureResolvers = {
       const gymId = requiredId(args.gymId, 'gymId');
       const token = requiredId(args.token, 'token');
       const customerId = actingCustomer(context);
+      if (branch(context, gymId) === undefined) throw notFound('Gym');
       const ledger = context.state.data.get(gatewayLedger);
       const tokenised = ledger.tokens.get(token);
       if (tokenised === undefined) return { customerCardToken: null, error: 'INVALID_TOKEN', errorMessage: 'The card could not be read. Please enter it again.', paymentUrl: null };
