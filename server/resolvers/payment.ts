@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { gatewayLedger } from '../data/gateway_ledger.ts';
 import { seedCards, seedPayableClasses, seedPurchases, type SeedCard, type SeedPayableClass } from '../data/payment_seed.ts';
 import { newReference, threeDsPagePath } from '../gateway.ts';
+import type { SeedScheduledClass } from '../data/class_schedule_seed.ts';
 import { seedDashboardMembers } from '../data/dashboard_seed.ts';
 import { seedTransactions } from '../data/invoices_seed.ts';
 import { branchDayOf } from '../date_scalar.ts';
@@ -46,23 +47,27 @@ function isMemberAt(context: ResolverContext, customerId: string, gymId: string)
  * A class the customer may pay for, as the purchase and eligibility see it: one of the payment
  * seed, or one of the week's schedule at the price the class list showed this customer.
  */
-function payableClass(context: ResolverContext, scheduleGroupId: string, scheduleId: string, customerId: string): (SeedPayableClass & { scheduled: boolean }) | undefined {
+function payableClass(context: ResolverContext, scheduleGroupId: string, scheduleId: string, customerId: string): PayableClass | undefined {
   const { data } = context.state;
   const seeded = data.get(seedPayableClasses).find((c) => c.scheduleId === scheduleId && c.scheduleGroupId === scheduleGroupId);
-  if (seeded !== undefined) return { ...seeded, scheduled: false };
+  if (seeded !== undefined) return { ...seeded, scheduled: undefined };
   const c = findClass(data, scheduleGroupId, scheduleId);
   if (c === undefined) return undefined;
   const price = (isMemberAt(context, customerId, c.gymId) ? c.memberPrice : c.dropInPrice) ?? 0;
-  return { gymId: c.gymId, scheduleGroupId, scheduleId, gymStudioId: c.gymStudioId ?? '', name: c.name, price, outcome: 'paid', scheduled: true };
+  return { gymId: c.gymId, scheduleGroupId, scheduleId, gymStudioId: c.gymStudioId ?? '', name: c.name, price, outcome: 'paid', scheduled: c };
 }
 
+/** A class that can be paid for; `scheduled` is its class of the week's schedule, when it is one. */
+type PayableClass = SeedPayableClass & { scheduled: SeedScheduledClass | undefined };
+
 /** What stops the booking of a class for a branch day (any day when absent); undefined when nothing does. */
-function refusalOf(context: ResolverContext, found: SeedPayableClass & { scheduled: boolean }, customerId: string, day: string | undefined): BookingRefusal | undefined {
+function refusalOf(context: ResolverContext, found: PayableClass, customerId: string, day: string | undefined): BookingRefusal | undefined {
   const { data } = context.state;
-  if (found.scheduled) return scheduledClassRefusal(data, findClass(data, found.scheduleGroupId, found.scheduleId)!, customerId, day);
+  if (found.scheduled !== undefined) return scheduledClassRefusal(data, found.scheduled, customerId, day);
   if (found.refusedBecause !== undefined) return { error: 'CLASS_NOT_ALLOWED', errorMessage: found.refusedBecause };
-  const booked = data.get(seedPurchases).some((p) => p.customerId === customerId && p.scheduleId === found.scheduleId && (day === undefined || p.bookedFor === day));
-  return booked && day !== undefined ? { error: 'ALREADY_BOOKED', errorMessage: 'You have already booked this class.' } : undefined;
+  if (day === undefined) return undefined;
+  const booked = data.get(seedPurchases).some((p) => p.customerId === customerId && p.scheduleId === found.scheduleId && p.bookedFor === day);
+  return booked ? { error: 'ALREADY_BOOKED', errorMessage: 'You have already booked this class.' } : undefined;
 }
 
 /** A paid class joins the member's transactions, newest first, at the amount charged. */
