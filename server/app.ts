@@ -5,8 +5,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildSchema } from 'graphql';
 import { Control } from './control.ts';
-import { applyCors, originPolicy, originRefused, type OriginPolicy } from './cors.ts';
-import { handleGateway, isGatewayPath } from './gateway.ts';
+import { addressHost, applyCors, hostAllowed, originPolicy, originRefused, sendsJson, serverHosts, type OriginPolicy } from './cors.ts';
+import { installDateScalar } from './date_scalar.ts';
+import { handleGateway, isGatewayPath, tokensPath } from './gateway.ts';
 import { GraphQLEndpoint } from './graphql_endpoint.ts';
 import { sendJson } from './http_utils.ts';
 import { applySecurityHeaders } from './security_headers.ts';
@@ -44,6 +45,7 @@ const demoPrefix = '/demo';
 /** Starts the local API and the built app on one port. */
 export async function startServer(options: StartServerOptions): Promise<RunningServer> {
   const schema = buildSchema(await readFile(path.join(projectRoot, 'src', 'schema.graphql'), 'utf8'));
+  installDateScalar(schema);
   const rootValue = buildRootValue(schema, await loadFeatureResolvers());
   const state = new ServerState();
   const control = options.testMode === true ? new Control(state) : undefined;
@@ -73,20 +75,32 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   const graphql = new GraphQLEndpoint({ schema, rootValue, state, control, wait });
 
   let origins: OriginPolicy = () => false;
+  let hosts: string[] = [];
+  const refuse = (response: ServerResponse, status: number, message: string) => sendJson(response, status, { errors: [{ message }] });
   const route = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     applySecurityHeaders(response);
     if (applyCors(request, response, origins)) return;
     const { pathname } = url;
     if (pathname === '/graphql') {
-      if (originRefused(request, origins)) return sendJson(response, 403, { errors: [{ message: 'This origin may not call the API' }] });
+      if (originRefused(request, origins)) return refuse(response, 403, 'This origin may not call the API');
       return graphql.handle(request, response);
     }
     if (pathname.startsWith(verificationPrefix)) return verifyCard(request, response, pathname, state);
+    if (pathname === tokensPath && request.method === 'POST') {
+      // The card form posts typed card numbers: only the app's own pages, and only as JSON.
+      if (originRefused(request, origins)) return refuse(response, 403, 'This origin may not call the gateway');
+      if (!sendsJson(request)) return refuse(response, 415, 'Send card details as Content-Type: application/json');
+    }
     if (isGatewayPath(pathname)) return handleGateway(request, response, pathname, state);
     if (pathname === '/__control' || pathname.startsWith('/__control/')) {
-      if (control !== undefined) return control.handle(request, response, pathname, url.searchParams);
-      return sendJson(response, 404, { error: 'Not found' });
+      if (control === undefined) return sendJson(response, 404, { error: 'Not found' });
+      // The test runner's own requests only: no page of another site, even one whose name was
+      // pointed at this machine, may change what the server answers.
+      if (!hostAllowed(request, hosts)) return refuse(response, 421, 'This server is not reached by that name');
+      if (originRefused(request, origins)) return refuse(response, 403, 'This origin may not use the control interface');
+      if (request.method === 'POST' && hasBody(request) && !sendsJson(request)) return refuse(response, 415, 'Send control requests as Content-Type: application/json');
+      return control.handle(request, response, pathname, url.searchParams);
     }
     if (pathname === demoPrefix || pathname.startsWith(`${demoPrefix}/`)) {
       return demoPictures.serve(request, response, pathname.slice(demoPrefix.length));
@@ -110,11 +124,12 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     });
   });
   const port = (server.address() as AddressInfo).port;
-  origins = originPolicy(port, { dev: options.dev });
+  origins = originPolicy(port, { dev: options.dev, host: options.host });
+  hosts = serverHosts(port, options.host);
 
   const host = options.host === undefined || options.host === '0.0.0.0' || options.host === '::' ? '127.0.0.1' : options.host;
   return {
-    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    url: `http://${addressHost(host)}:${port}`,
     port,
     state,
     close: async () => {
@@ -125,6 +140,11 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       await closed;
     },
   };
+}
+
+/** Whether a request carries a body at all; a bare POST (a reset) needs no content type. */
+function hasBody(request: IncomingMessage): boolean {
+  return request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? '0') > 0;
 }
 
 /** The 3-D Secure check: the reference id is one percent-encoded path segment. */

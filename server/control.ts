@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isJsonObject, readBody, sendJson } from './http_utils.ts';
+import { BodyTooLargeError, isJsonObject, readBody, sendJson } from './http_utils.ts';
 import type { ServerState } from './server_state.ts';
 import { SettingsError } from './data/settings.ts';
 import type { TokenOwner } from './tokens.ts';
@@ -33,6 +33,8 @@ export interface ReceivedRequest {
 }
 
 export class ControlError extends Error {}
+
+const tooDeepToRecord = '(nested too deeply to record)';
 
 function optionalNumber(input: Record<string, unknown>, key: string, min: number, max: number): number | undefined {
   const value = input[key];
@@ -92,8 +94,15 @@ export class Control {
     return entry.fault;
   }
 
+  /** Keeps the request for the log; one whose body is nested too deeply to be written back keeps its headers and query only. */
   record(request: ReceivedRequest): void {
-    this.received.push(request);
+    try {
+      JSON.stringify(request);
+      this.received.push(request);
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+      this.received.push({ ...request, variables: tooDeepToRecord, body: tooDeepToRecord });
+    }
   }
 
   reset(): void {
@@ -150,6 +159,7 @@ export class Control {
       if (error instanceof ControlError || error instanceof SettingsError) {
         return sendJson(response, 400, { error: error.message });
       }
+      if (error instanceof BodyTooLargeError) return sendJson(response, 413, { error: 'the body is too large' });
       throw error;
     }
   }

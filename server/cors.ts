@@ -15,16 +15,48 @@ export const allowedRequestHeaders = [
 /** Whether a page of this origin may call the server. */
 export type OriginPolicy = (origin: string) => boolean;
 
+const loopbackNames = ['localhost', '127.0.0.1', '[::1]'];
+const everyInterface = ['0.0.0.0', '::', ''];
+
+/** A host as it is written in an address: an IPv6 address in brackets. */
+export function addressHost(host: string): string {
+  return host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+}
+
 /**
- * The origins whose pages may call this server: its own address and the app shells. The
+ * The "host:port" texts this server is reached by: the address it listens on (every loopback
+ * name when that is loopback or every interface), so a page it served, and the test runner,
+ * name it in "Host" and "Origin".
+ */
+export function serverHosts(port: number, host = '127.0.0.1'): string[] {
+  const named = addressHost(host.toLowerCase());
+  const names = everyInterface.includes(host) || loopbackNames.includes(named) ? loopbackNames : [named];
+  return names.map((name) => `${name}:${port}`);
+}
+
+/**
+ * The origins whose pages may call this server: its own addresses and the app shells. The
  * development mode also lets in plain http://localhost and http://127.0.0.1 on any port (the
  * Vite dev server's and the live-reload shell's); by default a page served from another local
  * port is as foreign as any other site.
  */
-export function originPolicy(port: number, options: { dev?: boolean } = {}): OriginPolicy {
-  const fixed = new Set([...appShellOrigins, `http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+export function originPolicy(port: number, options: { dev?: boolean; host?: string } = {}): OriginPolicy {
+  const fixed = new Set([...appShellOrigins, ...serverHosts(port, options.host).map((host) => `http://${host}`)]);
   const localDev = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
   return (origin) => fixed.has(origin) || (options.dev === true && localDev.test(origin));
+}
+
+/**
+ * Whether the request names this server in "Host". A page of another site whose name was made
+ * to point at this machine names that site instead, and is not let in.
+ */
+export function hostAllowed(request: IncomingMessage, hosts: readonly string[]): boolean {
+  return hosts.includes((request.headers.host ?? '').toLowerCase());
+}
+
+/** Whether a POST sends JSON; a browser must ask first (a preflight) before another site's page can. */
+export function sendsJson(request: IncomingMessage): boolean {
+  return (request.headers['content-type'] ?? '').split(';', 1)[0]!.trim().toLowerCase() === 'application/json';
 }
 
 /**

@@ -9,6 +9,7 @@ import type { ServerState } from './server_state.ts';
 /** The paths the stand-in card gateway answers besides the GraphQL API. */
 export const gatewayPrefix = '/gateway/';
 export const callbackPath = '/payment-callback';
+export const tokensPath = `${gatewayPrefix}tokens`;
 
 export function isGatewayPath(pathname: string): boolean {
   return pathname.startsWith(gatewayPrefix) || pathname === callbackPath;
@@ -42,7 +43,7 @@ export async function handleGateway(request: IncomingMessage, response: ServerRe
     return html(response, 200, page('Returning to the app', '<h1>Thank you</h1><p>You can return to the app.</p>'));
   }
   if (pathname === `${gatewayPrefix}gateway.css` && method === 'GET') return send(response, 200, stylesheet, 'text/css; charset=utf-8');
-  if (pathname === `${gatewayPrefix}tokens`) {
+  if (pathname === tokensPath) {
     if (method !== 'POST') return sendJson(response, 405, { error: 'Method not allowed' });
     return tokenise(request, response, state);
   }

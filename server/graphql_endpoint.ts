@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   execute,
   getOperationAST,
+  getVariableValues,
+  OperationTypeNode,
   GraphQLError,
   Kind,
   parse,
@@ -79,7 +81,9 @@ export class GraphQLEndpoint {
     const costProblem = queryCostProblem(document);
     if (costProblem !== undefined) return sendJson(response, 400, requestError(costProblem));
     const validationErrors = validate(this.options.schema, document);
-    if (validationErrors.length > 0) return sendJson(response, 400, { errors: validationErrors.map((error) => ({ message: error.message, locations: error.locations })) });
+    if (validationErrors.length > 0) return sendJson(response, 400, { errors: validationErrors.map((error) => ({ message: clearValidationMessage(error.message), locations: error.locations })) });
+    const runProblem = this.runProblem(document, body);
+    if (runProblem !== undefined) return sendJson(response, 400, { errors: runProblem });
     const headers = flatHeaders(request);
     const operationName = documentOperationName(document, body.operationName);
     const { control } = this.options;
@@ -95,6 +99,24 @@ export class GraphQLEndpoint {
       return sendJson(response, 200, fault.withData === true ? { data: result.data ?? null, errors } : { errors });
     }
     sendJson(response, 200, result);
+  }
+
+  /**
+   * Why the document cannot run as asked: no operation of that name (or several and none
+   * named), a subscription, or variables that do not fit their types. Each is the caller's
+   * mistake, answered before anything runs.
+   */
+  private runProblem(document: DocumentNode, body: GraphQLRequestBody): { message: string }[] | undefined {
+    const operation = getOperationAST(document, body.operationName ?? undefined);
+    if (operation === null || operation === undefined) {
+      const message = body.operationName === null
+        ? 'The document holds several operations; name the one to run in "operationName"'
+        : `The document has no operation named "${body.operationName.slice(0, 100)}"`;
+      return [{ message }];
+    }
+    if (operation.operation === OperationTypeNode.SUBSCRIPTION) return [{ message: 'Subscriptions are not served here; send a query or a mutation' }];
+    const coerced = getVariableValues(this.options.schema, operation.variableDefinitions ?? [], body.variables ?? {}, { maxErrors: 20 });
+    return coerced.errors?.map((error) => ({ message: error.message }));
   }
 
   /** Answers a fault that replaces the whole response; false when the real answer follows. */
@@ -149,6 +171,15 @@ export class GraphQLEndpoint {
       operationName: body.operationName ?? undefined,
     });
   }
+}
+
+/**
+ * The validator gives up on a document whose repeated fields would take too long to compare,
+ * with a message that does not say why.
+ */
+function clearValidationMessage(message: string): string {
+  if (message !== 'Validation aborted.') return message;
+  return 'The query repeats the same fields too often to be checked; ask for each field once';
 }
 
 /** Only a plain host name with an optional port is used to build an address; anything else leaves the path as it is. */

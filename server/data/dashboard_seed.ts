@@ -11,6 +11,7 @@ export interface SeedMembership {
   name: string;
   qrCode: string;
   currency: string | null;
+  /** Membership dates are ISO-8601 calendar dates, "YYYY-MM-DD", throughout the seed. */
   startDate: string;
   endDate: string | null;
   status: string;
@@ -101,13 +102,13 @@ export function seedDashboardMembers(): SeedDashboardMember[] {
       ],
       // A champion: she may train at JLT too, but holds nothing at Downtown.
       otherBranches: {
-        'gym-jlt': { singleMemberships: [membership('sm-sara-jlt', 'JLT Flex 3 Months', { isChampion: true, startDate: '1764547200000', endDate: '1772323200000' })], groupMemberships: [], sessionPacks: [] },
+        'gym-jlt': { singleMemberships: [membership('sm-sara-jlt', 'JLT Flex 3 Months', { isChampion: true, startDate: '2025-12-01', endDate: '2026-03-01', status: 'ended' })], groupMemberships: [], sessionPacks: [] },
       },
     }),
     member({
       id: 'member-single-teen', phone: '+971501110012', firstName: 'Adam', lastName: 'Haddad', dob: '2009-03-08', gender: 'MALE',
       customerCode: 'FZ-10012', parentId: 'member-single',
-      singleMemberships: [membership('sm-adam', 'Teen Silver 6 Months', { startDate: '1765497600000', endDate: '1781222400000' })],
+      singleMemberships: [membership('sm-adam', 'Teen Silver 6 Months', { startDate: '2025-12-12', endDate: '2026-06-12' })],
       daysToRenew: 40, dueAmount: 75, unseenMessages: 4,
       checkIns: [checkIn('qs-adam-1', '2026-12-17T15:00:00.000Z', 'sm-adam', null)],
     }),
@@ -146,7 +147,7 @@ export function seedDashboardBranches(): SeedBranch[] {
       ],
       categories: [
         { categoryId: 'cat-yoga', categoryName: 'Yoga & Stretch', image: '/demo/cat_yoga.png', count: 6 },
-        { categoryId: 'cat-hiit', categoryName: 'HIIT', image: null, count: 4 },
+        { categoryId: 'cat-hiit', categoryName: 'HIIT', image: '/demo/cat_hiit.png', count: 4 },
       ],
       contact: { email: 'marina@fitzone.example', phone: '+971 4 555 0100', shortAddress: 'Marina Walk, Dubai', city: 'Dubai', street: 'Marina Walk', building: 'Tower 3' },
     },

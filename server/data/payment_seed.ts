@@ -86,6 +86,7 @@ export function seedPayableClasses(): SeedPayableClass[] {
 export interface SeedPurchase {
   customerId: string;
   scheduleId: string;
+  /** The branch's day booked, "YYYY-MM-DD". */
   bookedFor: string;
   sourceId: string;
 }

@@ -103,8 +103,10 @@ export interface SignInRecords {
   readonly devices: RegisteredDevice[];
   nextLead: number;
   nextGuest: number;
+  /** When `recent` was last swept of keys older than the throttle's window. */
+  sweptAt: number;
 }
 
 export function signInRecords(): SignInRecords {
-  return { codes: new Map(), failures: new Map(), recent: new Map(), leads: new Map(), devices: [], nextLead: 1, nextGuest: 1 };
+  return { codes: new Map(), failures: new Map(), recent: new Map(), leads: new Map(), devices: [], nextLead: 1, nextGuest: 1, sweptAt: 0 };
 }

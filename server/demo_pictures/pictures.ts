@@ -108,6 +108,17 @@ function wheel(canvas: Painter): void {
   }
 }
 
+/** A kettlebell with a lightning bolt across it: short, hard effort. */
+function kettlebell(canvas: Painter): void {
+  canvas.fill(outline(roundRect(130, 60, 100, 90, 40), 18), white);
+  canvas.fill(circle(180, 200, 80), white);
+  canvas.fill(roundRect(110, 262, 140, 22, 10), white, 0.85);
+  const bolt = hex('#e8590c');
+  canvas.fill(capsule(196, 140, 166, 200, 14), bolt);
+  canvas.fill(capsule(166, 200, 196, 200, 14), bolt);
+  canvas.fill(capsule(196, 200, 166, 260, 14), bolt);
+}
+
 /** A member's photo: initials on a coloured disc, transparent around it so it can be shown round. */
 function initials(letters: string, from: string, to: string): Canvas {
   const size = 256;
@@ -126,6 +137,7 @@ export const demoPictures: Record<string, () => Canvas> = {
   'banner_jlt.png': () => banner({ title: ['OPEN', 'IN JLT'], from: '#0d5c46', to: '#2bb673', motif: dumbbell }),
   'cat_yoga.png': () => category('#7b5ea7', '#2a1f4a', treePose),
   'cat_spin.png': () => category('#d6336c', '#3b0d21', wheel),
+  'cat_hiit.png': () => category('#f08c00', '#5c1a00', kettlebell),
   'sara.png': () => initials('SH', '#ff8a65', '#c2185b'),
 };
 

@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 import { branchDay, seedClassBookings, seedInstructors, seedScheduledClasses, type SeedScheduledClass } from '../data/class_schedule_seed.ts';
-import { seedPurchases, type SeedPayableClass } from '../data/payment_seed.ts';
+import { seedPurchases } from '../data/payment_seed.ts';
 import type { SeedStore } from '../data/seed_store.ts';
+import { branchDayOf } from '../date_scalar.ts';
 import { actingCustomer, requireTokenOwner, type FeatureResolvers, type ResolverContext } from './registry.ts';
 import { cancelBookedClass } from './my_bookings.ts';
 
@@ -24,21 +25,6 @@ function requirePaging(value: unknown): void {
   if (!Number.isInteger(page) || !Number.isInteger(limit) || (page as number) < 1 || (limit as number) < 1) throw badInput('paging must be positive');
 }
 
-const isoDay = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/**
- * The branch's day a `forDate` names: a date-time with a zone is an instant, read in the
- * branch's time zone; one without is the member's calendar day as written.
- */
-export function branchDayOf(forDate: unknown): string {
-  const match = typeof forDate === 'string' ? isoDay.exec(forDate) : null;
-  if (match === null) throw badInput('forDate must be an ISO-8601 date');
-  if (match[3] === undefined) return match[1] as string;
-  const instant = new Date(forDate as string);
-  if (Number.isNaN(instant.getTime())) throw badInput('forDate must be an ISO-8601 date');
-  return branchDay(0, instant);
-}
-
 /** Whether the customer holds a spot in the class: seeded or bought through the app. */
 function bookingOf(data: SeedStore, customerId: string | undefined, scheduleId: string): { attended: boolean } | undefined {
   if (customerId === undefined) return undefined;
@@ -52,21 +38,31 @@ function spotsAllotted(data: SeedStore, c: SeedScheduledClass): number {
   return c.spotsAllotted + data.get(seedPurchases).filter((p) => p.scheduleId === c.scheduleId).length;
 }
 
-function findClass(data: SeedStore, scheduleGroupId: string, scheduleId: string): SeedScheduledClass | undefined {
+export function findClass(data: SeedStore, scheduleGroupId: string, scheduleId: string): SeedScheduledClass | undefined {
   return data.get(seedScheduledClasses).find((c) => c.scheduleId === scheduleId && c.scheduleGroupId === scheduleGroupId);
 }
 
-/** A class of the schedule as the purchase and eligibility answers see it. */
-export function payableScheduledClass(data: SeedStore, scheduleGroupId: string, scheduleId: string): SeedPayableClass | undefined {
-  const c = findClass(data, scheduleGroupId, scheduleId);
-  if (c === undefined) return undefined;
-  const full = c.spotsCapacity !== null && spotsAllotted(data, c) >= c.spotsCapacity;
-  const closed = c.status !== 'INITIALIZED' || c.isExpired !== false;
-  const refusedBecause = c.refusedBecause ?? (closed ? 'This class can no longer be booked.' : full ? 'This class is full.' : undefined);
-  return {
-    gymId: c.gymId, scheduleGroupId: c.scheduleGroupId, scheduleId: c.scheduleId, gymStudioId: c.gymStudioId ?? '', name: c.name,
-    price: c.dropInPrice ?? 0, outcome: 'paid', ...(refusedBecause === undefined ? {} : { refusedBecause }),
-  };
+/** Why a booking is refused: the purchase's error code, and the reason eligibility gives, if any. */
+export interface BookingRefusal {
+  readonly error: string;
+  readonly errorMessage: string | null;
+}
+
+const closedReason = 'This class can no longer be booked.';
+
+/**
+ * What stops the customer booking the class for a branch day (any day when absent), or
+ * undefined when nothing does. Eligibility and the purchase both ask it, so the purchase never
+ * books what eligibility would refuse.
+ */
+export function scheduledClassRefusal(data: SeedStore, c: SeedScheduledClass, customerId: string, day: string | undefined): BookingRefusal | undefined {
+  if (c.refusedBecause !== undefined) return { error: 'CLASS_NOT_ALLOWED', errorMessage: c.refusedBecause };
+  if (c.status === 'CANCELED') return { error: 'GYM_CLASS_NOT_ACTIVE', errorMessage: closedReason };
+  if (c.status !== 'INITIALIZED' || c.isExpired !== false) return { error: 'EXPIRED', errorMessage: closedReason };
+  if (day !== undefined && day !== c.day) return { error: 'INVALID_TIME_SLOT', errorMessage: 'This class is not held on that day.' };
+  if (bookingOf(data, customerId, c.scheduleId) !== undefined) return { error: 'ALREADY_BOOKED', errorMessage: 'You have already booked this class.' };
+  if (c.spotsCapacity !== null && spotsAllotted(data, c) >= c.spotsCapacity) return { error: 'SLOT_NOT_AVAILABLE', errorMessage: 'This class is full.' };
+  return undefined;
 }
 
 function classAnswer(context: ResolverContext, c: SeedScheduledClass, customerId: string | undefined): Args {

@@ -88,7 +88,7 @@ describe('dashboard operations', () => {
     expect(data).toEqual({
       gymBanners: { list: [{ id: 'banner-1' }, { id: 'banner-2' }] },
       // Pictures come back as addresses on this server, so any client can fetch them.
-      gymClassesByCategoryV2: { list: [{ categoryId: 'cat-yoga', image: `${server.url}/demo/cat_yoga.png` }, { categoryId: 'cat-hiit', image: null }] },
+      gymClassesByCategoryV2: { list: [{ categoryId: 'cat-yoga', image: `${server.url}/demo/cat_yoga.png` }, { categoryId: 'cat-hiit', image: `${server.url}/demo/cat_hiit.png` }] },
     });
   });
 
@@ -113,5 +113,32 @@ describe('dashboard operations', () => {
     await post(checkIn, { input: { qrCode: 'FZ-GYM-MARINA', customerId: 'member-group' } }, token);
     const { data } = await post('query QRSessionsForGym($smId: ID, $gmId: ID) { gymQrSessions(filter: { singleMembershipId: $smId, groupMembershipId: $gmId }) { data { gymQrSessions { id createdAt } } } }', { gmId: 'gm-omar' }, token);
     expect(data).toMatchObject({ gymQrSessions: { data: { gymQrSessions: [{ id: 'qs-omar-1' }, { id: 'qs-member-group-2' }] } } });
+  });
+
+  it.each([
+    { member: 'member-single', gymId: 'gym-jlt', id: 'sm-sara-jlt', status: 'ended', days: 0 },
+    { member: 'member-single', gymId: 'gym-marina', id: 'sm-sara', status: 'active', days: 160 },
+    { member: 'member-single-teen', gymId: 'gym-marina', id: 'sm-adam', status: 'active', days: 40 },
+  ])('$id reads as $status with $days days left, its dates as ISO dates', async ({ member, gymId, id, status, days }) => {
+    const token = tokenFor(member, gymId);
+    const listed = await post('query M($filter: GetMembershipsQueryFilter) { memberships(filter: $filter) { data { singleMemberships { id status startDate endDate } } } }', { filter: { gymId } }, token);
+    const single = (listed.data as { memberships: { data: { singleMemberships: { id: string; status: string; startDate: string; endDate: string }[] } } }).memberships.data.singleMemberships;
+    expect(single).toEqual([expect.objectContaining({ id, status })]);
+    for (const date of [single[0]!.startDate, single[0]!.endDate]) expect(date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const figures = await post(figuresQuery, { smId: id, memId: id, gymId }, token);
+    expect(figures.data).toMatchObject({ getSingleMembershipDaysToRenewQuery: { data: { days } } });
+  });
+
+  const updateOtp = 'mutation UpdateOtp($gymId: String!) { updateOTP(gymId: $gymId) { accessToken errorMessage } }';
+  it.each([
+    { name: 'a champion to another branch', member: 'member-single', gymId: 'gym-jlt', issued: true },
+    { name: 'a member without champion rights', member: 'member-group', gymId: 'gym-jlt', issued: false },
+    { name: 'a champion to a branch that does not exist', member: 'member-single', gymId: 'gym-nowhere', issued: false },
+  ])('issues a branch token to $name: $issued', async ({ member, gymId, issued }) => {
+    const { data } = await post(updateOtp, { gymId }, tokenFor(member));
+    const answer = (data as { updateOTP: { accessToken: string | null; errorMessage: string | null } }).updateOTP;
+    expect(answer.accessToken !== null).toBe(issued);
+    expect(answer.errorMessage === null).toBe(issued);
+    if (issued) expect(server.state.tokens.ownerOf(answer.accessToken!)).toEqual({ kind: 'member', memberId: member, gymId });
   });
 });

@@ -49,7 +49,7 @@ function userRecord(context: ResolverContext, m: SeedDashboardMember) {
 const noMemberships = { singleMemberships: [], groupMemberships: [], sessionPacks: [] };
 
 /** What the account holds at one branch: its home branch's lists, or those of another branch. */
-function membershipsAt(m: SeedDashboardMember, gymId: unknown) {
+export function membershipsAt(m: SeedDashboardMember, gymId: unknown) {
   if (gymId == null || gymId === m.gymId) return { singleMemberships: m.singleMemberships, groupMemberships: m.groupMemberships, sessionPacks: m.sessionPacks };
   return m.otherBranches?.[String(gymId)] ?? noMemberships;
 }
@@ -103,8 +103,10 @@ export const resolvers: FeatureResolvers = {
     getSingleMembershipDaysToRenewQuery: (args, context) => {
       const { acting } = actingMember(context);
       const smId = idOf(filterOf(args, 'input').singleMembershipId);
-      const held = allMemberships(acting).some((m) => m.id === smId);
-      return { data: held && acting.daysToRenew !== null ? { days: acting.daysToRenew } : null };
+      const held = allMemberships(acting).find((m) => m.id === smId);
+      if (held === undefined || acting.daysToRenew === null) return { data: null };
+      // A membership that has ended has no days left, whatever the member's running one has.
+      return { data: { days: held.status === 'active' ? acting.daysToRenew : 0 } };
     },
     membershipDueAmount: (args, context) => {
       const { acting } = actingMember(context);
@@ -158,6 +160,11 @@ export const resolvers: FeatureResolvers = {
     updateOTP: (args, context) => {
       const owner = requireMember(context);
       if (branch(context, args.gymId) === undefined) return { accessToken: null, errorMessage: 'Unknown branch' };
+      // Only a champion may train at, and so switch to, another branch of the brand.
+      const member = members(context).find((m) => m.id === owner.memberId);
+      if (member === undefined || !allMemberships(member).some((m) => 'isChampion' in m && m.isChampion === true)) {
+        return { accessToken: null, errorMessage: 'Only champion members may switch branches' };
+      }
       return { accessToken: context.state.tokens.issue({ kind: 'member', memberId: owner.memberId, gymId: String(args.gymId) }), errorMessage: null };
     },
     checkInUser: (args, context) => {

@@ -63,6 +63,7 @@ describe('notification operations', () => {
     { name: 'no token', token: () => '', variables: {}, sub: '' },
     { name: 'someone else\'s id as argument', token: () => memberToken('member-group'), variables: { customerId: 'member-single' }, sub: '' },
     { name: 'someone else\'s account in the sub-customer header', token: () => memberToken('member-group'), variables: {}, sub: 'member-single' },
+    { name: 'a guest naming a member', token: () => server.state.tokens.issue({ kind: 'guest', guestId: 'guest-1', gymId: 'gym-marina' }), variables: { customerId: 'member-single' }, sub: '' },
   ])('refuses $name, for both operations', async ({ token, variables, sub }) => {
     for (const query of [latest, markAll]) {
       const result = await post(query, variables, token(), sub);

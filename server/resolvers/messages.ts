@@ -22,7 +22,12 @@ function mayActFor(context: ResolverContext, signedInId: string, customerId: str
  */
 function customerOf(context: ResolverContext, args: Args): string | undefined {
   const owner = requireTokenOwner(context);
-  if (owner.kind !== 'member') return undefined;
+  if (owner.kind !== 'member') {
+    // A guest has no notifications of its own, and may not reach a member's.
+    const named = idOf(args.customerId);
+    if (named !== null && named !== owner.guestId) throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+    return undefined;
+  }
   const customerId = idOf(args.customerId) ?? idOf(context.subCustomerId) ?? owner.memberId;
   if (!mayActFor(context, owner.memberId, customerId)) {
     throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });

@@ -78,6 +78,15 @@ describe('the gateway', () => {
     expect((await cards(maya))?.map((c) => c.last4)).toEqual(['1111']);
   });
 
+  it.each(['gym-nowhere', ''])('refuses a card saved for the branch "%s", which does not exist, and keeps its token unused', async (gymId) => {
+    const maya = member('member-none');
+    const { body } = await tokenise(goodCard);
+    const answer = await postGraphQL<{ tapSaveCustomerCardToken: Saved }>(server.url, saveCard, { gymId, token: body.token! }, maya);
+    expect(answer.data ?? null).toBeNull();
+    expect(answer.errors?.[0]?.message).toBe(gymId === '' ? 'gymId is required' : 'Gym not found');
+    expect((await save(maya, body.token!))?.customerCardToken).toMatchObject({ last4: '1111' });
+  });
+
   it.each([
     { name: 'an unknown merchant', card: { ...goodCard, merchantId: '' }, status: 403 },
     { name: 'a wrong check digit', card: { ...goodCard, number: '4111111111111112' }, status: 400 },

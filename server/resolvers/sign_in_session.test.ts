@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type RunningServer } from '../app.ts';
+import { otpThrottle, signInRecords } from '../data/sign_in_session_seed.ts';
 import { lastCodeFor } from './sign_in_session.ts';
 import { postGraphQL } from '../test_support.ts';
 
@@ -51,6 +52,8 @@ describe('sending the code', () => {
   it.each([
     ['a member', sara, 'gym-marina', null, true],
     ['a member written with blanks and hyphens', '+971 50 111-0001', 'gym-jlt', null, true],
+    ['a member written without the "+"', '971501110001', 'gym-jlt', null, true],
+    ['a member written with "00" for the "+"', '00971501110001', 'gym-jlt', null, true],
     ['an unknown number where sign-ups are on', unknown, 'gym-marina', 'INVALID_LEAD', true],
     ['an unknown number where sign-ups are off', unknown, 'gym-jlt', 'INVALID_LEAD', false],
     ['an account waiting for deletion', '+971501110009', 'gym-marina', 'LEAD_SOFT_DELETED', false],
@@ -154,6 +157,35 @@ describe('verifying the code', () => {
     for (let i = 0; i < times; i++) expect((await request(i)).errors).toBeUndefined();
     const over = await request(times);
     expect(over.errors).toEqual([expect.objectContaining({ message: expect.stringContaining('Too many'), extensions: { code: 'TOO_MANY_REQUESTS' } })]);
+  });
+
+  it.each([
+    ['with a "+"', '+971501110001'],
+    ['without the "+"', '971501110001'],
+    ['with "00" for the "+"', '00971501110001'],
+  ])('signs Sara in with her number written %s, and registers no prospect for it', async (_name, phone) => {
+    await setDemoCode('123456');
+    await post(sendOtp, { input: { contactNumber: phone, gymId: 'gym-marina' } });
+    const { data } = await post(verifyOtp, { input: { contactNumber: phone, gymId: 'gym-marina', otp: '123456' } });
+    expect((await post(whoAmI, {}, (data?.verifyOTP as Json).accessToken as string)).data).toEqual({ userByAuth: { user: { id: 'member-single', firstName: 'Sara' } } });
+    const lead = await post(createLead, { input: { firstName: 'Sara', lastName: 'Again', email: '', contactNumber: phone, gymId: 'gym-marina' } });
+    expect(lead.data?.createTemporaryLead).toMatchObject({ customer: null });
+  });
+
+  it('forgets the throttle counts of numbers once their window has passed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (let i = 0; i < 300; i++) await post(sendOtp, { input: { contactNumber: `+97150400${String(i).padStart(4, '0')}`, gymId: 'gym-marina' } });
+      const { recent } = server.state.data.get(signInRecords);
+      expect(recent.size).toBe(301);
+      vi.setSystemTime(Date.now() + otpThrottle.windowMs + 1);
+      await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+      // The request just made: its number and its address.
+      expect(recent.size).toBe(2);
+      expect(recent.has(`send number ${sara}`)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -30,12 +30,16 @@ function text(input: Args, key: string): string {
 }
 
 /**
- * The number as one key: blanks and hyphens go, a leading "+" stays. Anything else (letters,
- * brackets, too few or too many digits) is not a phone number.
+ * The number as one key, written with its country code after a "+": blanks and hyphens go, the
+ * "00" dialled in place of "+" becomes "+", and a number that starts with neither "+" nor "0"
+ * already begins with its country code, so "+971501110001", "00971501110001" and
+ * "971501110001" are one member. A number with a leading "0" names no country and stays as it
+ * is. Anything else (letters, brackets, too few or too many digits) is not a phone number.
  */
 export function normalisePhone(phone: string): string | undefined {
   const compact = phone.replace(/[\s-]/g, '');
-  return /^\+?\d{7,15}$/.test(compact) ? compact : undefined;
+  const international = compact.startsWith('00') ? `+${compact.slice(2)}` : /^[1-9]/.test(compact) ? `+${compact}` : compact;
+  return /^\+?\d{7,15}$/.test(international) ? international : undefined;
 }
 
 function records(context: ResolverContext): SignInRecords {
@@ -43,7 +47,7 @@ function records(context: ResolverContext): SignInRecords {
 }
 
 /** A branch of this app's brands; other apps' branches are not ours to sign in to. */
-function branch(context: ResolverContext, gymId: string): SeedGym | undefined {
+export function branch(context: ResolverContext, gymId: string): SeedGym | undefined {
   return context.state.data
     .get(seedBrands)
     .filter((brand) => brand.appId === memberAppId)
@@ -75,7 +79,9 @@ function sameCode(expected: string, given: string): boolean {
  */
 function throttle(context: ResolverContext, action: 'send' | 'verify', phone: string): void {
   const now = Date.now();
-  const { recent } = records(context);
+  const store = records(context);
+  dropPastWindows(store, now);
+  const { recent } = store;
   const take = (key: string, limit: number): boolean => {
     const times = (recent.get(key) ?? []).filter((time) => now - time < otpThrottle.windowMs);
     const allowed = times.length < limit;
@@ -89,6 +95,19 @@ function throttle(context: ResolverContext, action: 'send' | 'verify', phone: st
   const addressAllowed = take(`${action} address ${context.clientAddress}`, perAddress);
   if (!numberAllowed || !addressAllowed) {
     throw new GraphQLError('Too many code requests; please wait a few minutes and try again', { extensions: { code: 'TOO_MANY_REQUESTS' } });
+  }
+}
+
+/**
+ * Forgets the keys whose requests all lie before the current window, so numbers tried once are
+ * not kept for good. Swept once a minute at most, so a flood of new numbers costs one pass per
+ * minute rather than one per request.
+ */
+function dropPastWindows(store: SignInRecords, now: number): void {
+  if (now - store.sweptAt < 60_000) return;
+  store.sweptAt = now;
+  for (const [key, times] of store.recent) {
+    if (times.every((time) => now - time >= otpThrottle.windowMs)) store.recent.delete(key);
   }
 }
 

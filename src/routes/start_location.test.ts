@@ -24,6 +24,13 @@ describe('the stack opened after the start-up check', () => {
     { requested: '/otp-verification/%2B971501110001/null', session: false, stack: ['/login'] },
     { requested: '/register/%2B971501110001', session: false, stack: ['/login'] },
     { requested: '/no-such-screen', session: false, stack: ['/no-such-screen'] },
+    { requested: '//x', session: false, stack: ['/login'] },
+    { requested: '//x', session: true, stack: ['/dashboard'] },
+    { requested: '//x/dashboard', session: true, stack: ['/dashboard'] },
+    { requested: '/\\x', session: false, stack: ['/login'] },
+    { requested: '/\\x', session: true, stack: ['/dashboard'] },
+    { requested: 'https://x.example/login', session: false, stack: ['/login'] },
+    { requested: '//offers-detail?title=Only', session: false, stack: ['/login'] },
     { requested: '/offers-detail?title=Only', session: false, stack: ['/offers-detail?title=Only'] },
     { requested: '/offers-detail?title=Only', session: true, stack: ['/dashboard', '/offers-detail?title=Only'] },
     { requested: undefined, session: true, stack: ['/dashboard'] },
@@ -34,6 +41,15 @@ describe('the stack opened after the start-up check', () => {
     { requested: '/tnc', session: true, stack: ['/dashboard', '/tnc'] },
   ])('$requested with session $session opens $stack', ({ requested, session, stack }) => {
     expect(stackAfterStartUp(navigator, requested, session)).toEqual(stack);
+  });
+
+  it('opens the login screen for a held "//x", never the other site\'s address', () => {
+    const app = new Navigator({ routes: appRoutes });
+    app.start('/');
+    holdStartLocation('//x');
+    openAfterStartUp(app, false);
+    expect(app.pages.map((page) => page.location)).toEqual(['/login']);
+    app.dispose();
   });
 
   it('opens the held location once; a later start-up check starts plainly', () => {

@@ -20,13 +20,28 @@ export function takeStartLocation(): string | undefined {
 }
 
 /**
+ * Whether a location is a path of this app. "//x" or "/\\x" is read by the browser as another
+ * site's address, which the history refuses to hold; such a location names no route at all.
+ */
+function isAppLocation(location: string): boolean {
+  const base = 'http://app.invalid';
+  try {
+    return location.startsWith('/') && new URL(location, base).origin === base;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * The stack to open once the start-up check is done, bottom first. Without a session, a
  * sign-in entry or a route whose location carries all it shows opens as asked, and everything
  * that needs what was lost (a session, or the
- * branch the code was sent for) gives the login screen; a location of no route opens as it is,
- * on the not-found page. With a session, the home screen, and the asked route over it.
+ * branch the code was sent for) gives the login screen; a path of no route opens as it is,
+ * on the not-found page. With a session, the home screen, and the asked route over it. A
+ * location that is not a path of the app opens the start route, as if none had been asked for.
  */
-export function stackAfterStartUp(navigator: Navigator, requested: string | undefined, sessionOpen: boolean): string[] {
+export function stackAfterStartUp(navigator: Navigator, asked: string | undefined, sessionOpen: boolean): string[] {
+  const requested = asked !== undefined && isAppLocation(asked) ? asked : undefined;
   const route = requested === undefined ? undefined : navigator.routeOf(requested);
   if (!sessionOpen) {
     if (requested !== undefined && (route === undefined || route.signIn === 'entry' || route.needsSession === false)) return [requested];

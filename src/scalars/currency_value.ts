@@ -17,7 +17,13 @@ function textForm(json: unknown): string {
   // String() gives the shortest form that reads back to the same number (12, 12.5, 1e+21).
   if (typeof json === 'number' || typeof json === 'boolean') return String(json);
   if (json === null || json === undefined) return 'null';
-  return JSON.stringify(json);
+  try {
+    return JSON.stringify(json);
+  } catch (error) {
+    // A list or object nested past the writer's depth: it is no amount either way.
+    if (error instanceof RangeError) return Array.isArray(json) ? '[…]' : '{…}';
+    throw error;
+  }
 }
 
 /**

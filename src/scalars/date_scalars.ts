@@ -66,13 +66,19 @@ export function parseDateTimeText(json: unknown): DateTimeValue {
     throw new FormatError('Date out of range', json);
   }
   let value: DateTimeValue;
-  if (m[8] === undefined) {
-    value = DateTimeValue.local(year, month, day, hour, minute, second, millisecond, microsecond);
-  } else {
-    const utc = DateTimeValue.utc(year, month, day, hour, minute, second, millisecond, microsecond);
-    const sign = m[9] === '-' ? -1 : 1;
-    const offsetMs = sign * (offsetHour * 60 + offsetMinute) * 60_000;
-    value = DateTimeValue.fromEpoch(utc.epochMilliseconds - offsetMs, utc.microsecond, true);
+  try {
+    if (m[8] === undefined) {
+      value = DateTimeValue.local(year, month, day, hour, minute, second, millisecond, microsecond);
+    } else {
+      const utc = DateTimeValue.utc(year, month, day, hour, minute, second, millisecond, microsecond);
+      const sign = m[9] === '-' ? -1 : 1;
+      const offsetMs = sign * (offsetHour * 60 + offsetMinute) * 60_000;
+      value = DateTimeValue.fromEpoch(utc.epochMilliseconds - offsetMs, utc.microsecond, true);
+    }
+  } catch (error) {
+    // A year the calendar can write but no instant reaches ("+275761-01-01").
+    if (error instanceof RangeError) throw new FormatError('Date out of range', json);
+    throw error;
   }
   if (Number.isNaN(value.toJsDate().getTime())) throw new FormatError('Date out of range', json);
   return value;

@@ -55,6 +55,24 @@ describe('with the app in Arabic (default-locale helpers stay English)', () => {
   });
 });
 
+describe('a membership date in either of its wire forms', () => {
+  const midnight = String(DateTimeValue.local(2025, 12, 12).epochMilliseconds);
+  it.each([
+    ['epoch milliseconds', midnight],
+    ['epoch milliseconds with blanks', ` ${midnight} `],
+    ['an ISO date', '2025-12-12'],
+    ['an ISO date-time without zone', '2025-12-12T00:00:00.000'],
+  ])('%s reads as the same day on the membership card and the switch-account list', (_form, text) => {
+    expect(HelperFunctions.getFormattedDateFromString(text)).toBe('2025-12-12');
+    expect(HelperFunctions.getDateFromEpochTimeString(text)).toBe('12/12/2025');
+  });
+
+  it.each([['12.5'], ['1e3'], ['9000000000000000'], ['2025-13-01'], ['12 Dec 2025']])('%s is neither, on either screen', (text) => {
+    expect(HelperFunctions.getFormattedDateFromString(text)).toBe('--');
+    expect(HelperFunctions.getDateFromEpochTimeString(text)).toBe('');
+  });
+});
+
 describe('server texts that do not read as a date', () => {
   it.each([[undefined], [null], [''], ['yesterday'], ['2025-13-01T10:00:00Z'], ['2025-02-30'], ['2025-01-05T25:00:00']])(
     '%s gives the fallback of each helper',

@@ -52,10 +52,11 @@ export class HelperFunctions {
 
   /**
    * The calendar date of an ISO-8601 text as the text holds it ("Z" stays UTC, no zone stays
-   * local), "yyyy-MM-dd" in the app's language; "--" when unreadable.
+   * local), "yyyy-MM-dd" in the app's language; "--" when unreadable. A membership date given
+   * as epoch milliseconds instead reads as its local date (see `readServerDateText`).
    */
   static getFormattedDateFromString(text: string | null | undefined): string {
-    const value = readIsoText(text);
+    const value = readServerDateText(text);
     if (value === undefined) return '--';
     return formatOrEmpty(wallClockDate(value), 'yyyy-MM-dd', appLocale()) || '--';
   }
@@ -111,14 +112,14 @@ export class HelperFunctions {
   }
 
   /**
-   * The local date, "dd/MM/yyyy", of a text of milliseconds since 1970-01-01 UTC; "" when the
-   * text is absent, not a whole number, or too far from 1970 to be a date.
+   * The local date, "dd/MM/yyyy", of a text of milliseconds since 1970-01-01 UTC, or of a
+   * membership date given as ISO-8601 instead (see `readServerDateText`); "" when the text is
+   * absent, neither, or too far from 1970 to be a date.
    */
   static getDateFromEpochTimeString(text: string | null | undefined): string {
-    if (text === null || text === undefined || !wholeNumberPattern.test(text)) return '';
-    const milliseconds = Number(text.trim());
-    if (Math.abs(milliseconds) > maxEpochMilliseconds) return '';
-    return formatOrEmpty(new Date(milliseconds), 'dd/MM/yyyy', enUS);
+    const value = readServerDateText(text);
+    if (value === undefined) return '';
+    return formatOrEmpty(value.toJsDate(), 'dd/MM/yyyy', enUS);
   }
 }
 
@@ -134,6 +135,19 @@ function readIsoText(text: string | null | undefined): DateTimeValue | undefined
   } catch {
     return undefined;
   }
+}
+
+/**
+ * A date as the server writes a membership's start and end: one reader of the switch-account
+ * list takes epoch milliseconds in decimal text, the membership card an ISO-8601 text, and the
+ * same field has come in either form. A whole number is epoch milliseconds, held as the local
+ * time of that instant so both screens show the same day; any other text is read as ISO-8601.
+ */
+function readServerDateText(text: string | null | undefined): DateTimeValue | undefined {
+  if (text === null || text === undefined || !wholeNumberPattern.test(text)) return readIsoText(text);
+  const milliseconds = Number(text.trim());
+  if (Math.abs(milliseconds) > maxEpochMilliseconds) return undefined;
+  return DateTimeValue.fromEpoch(milliseconds, 0, false);
 }
 
 function formatOrEmpty(date: Date, pattern: string, locale: Locale): string {

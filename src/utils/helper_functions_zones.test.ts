@@ -29,6 +29,10 @@ describe('date helpers east and west of UTC', () => {
     ['ISO date of a UTC text', 'Jan 06, 2025', 'Jan 05, 2025'],
     ['ISO date of a bare date', 'Jan 05, 2025', 'Jan 05, 2025'],
     ['epoch 0', '01/01/1970', '31/12/1969'],
+    // 2025-12-12T00:00:00Z: each screen shows the day it is where the phone is.
+    ['card date of an epoch text', '2025-12-12', '2025-12-11'],
+    ['list date of the same epoch text', '12/12/2025', '11/12/2025'],
+    ['list date of an ISO date', '12/12/2025', '12/12/2025'],
     ['AM/PM of a UTC value', '02:00 AM', '05:00 PM'],
     ['day of a UTC value', 'Monday, 6 Jan, 2025', 'Sunday, 5 Jan, 2025'],
     ['short date of a UTC value', '06 Jan 25', '05 Jan 25'],
