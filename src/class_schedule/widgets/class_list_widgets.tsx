@@ -49,12 +49,16 @@ export interface ClassTileListProps {
 /** The day's classes in the server's order; only the rows in view are drawn. */
 export function ClassTileList({ classes, isGuest, isMember, actions }: ClassTileListProps) {
   return (
-    <WindowedList
-      testId="class-list"
-      items={classes}
-      rowHeight="calc(136 * var(--u))"
-      itemKey={(c, i) => `${c.scheduleId}:${i}`}
-      renderItem={(c) => <ClassScheduleTileWidget gymClass={c} isGuest={isGuest} isMember={isMember} actions={actions} />}
-    />
+    <>
+      <WindowedList
+        testId="class-list"
+        items={classes}
+        rowHeight="calc(136 * var(--u))"
+        itemKey={(c, i) => `${c.scheduleId}:${i}`}
+        renderItem={(c) => <ClassScheduleTileWidget gymClass={c} isGuest={isGuest} isMember={isMember} actions={actions} />}
+      />
+      {/* Room to scroll the last tile's controls above a toast. */}
+      <div className={styles.toastRoom} />
+    </>
   );
 }

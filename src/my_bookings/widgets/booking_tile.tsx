@@ -53,9 +53,8 @@ export function BookingTile(props: BookingTileProps) {
         {columns.map((column) => (
           <div key={column.label} className={styles.column}>
             <div className={styles.label}>{column.label}</div>
-            <div className={styles.value} dir={column.ltr === true ? 'ltr' : undefined}>
-              {column.value}
-            </div>
+            {/* The value's own characters read left to right; it still sits under its label. */}
+            <div className={styles.value}>{column.ltr === true ? <bdi dir="ltr">{column.value}</bdi> : column.value}</div>
           </div>
         ))}
       </div>
