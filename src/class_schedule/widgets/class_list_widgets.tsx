@@ -1,3 +1,4 @@
+import { iconDrawings } from '../../assets/icon_drawings';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
 import { PageEmpty } from '../../widgets/page_scaffold/page_scaffold';
@@ -19,18 +20,21 @@ export function ClassListBox({ loading }: { loading: boolean }) {
   return <div className={styles.box}>{loading ? <LoadingDialogFullScreen /> : <NoClassesWidget />}</div>;
 }
 
+const classesIcon = 'assets/svgs/classes_icon.svg';
+
 /** A class category as a picture card with its name and number of classes. */
 export function FadedGradientByCategoryWidget({ image, title, onTap, count }: { image: string | null; title: string; onTap: () => void; count: number }) {
   const t = useAppLocalizations().m;
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="category-card">
       <span className={styles.cardImage}>
-        <CacheNetworkImage url={image ?? ''} height="100%" fit="cover" />
+        <CacheNetworkImage url={image ?? ''} height="100%" fit="cover" errorIcon />
       </span>
       <span className={styles.cardShade} />
       <span className={styles.cardText}>
         <span className={styles.cardTitle}>{title}</span>
-        <SvgWidget path="assets/svgs/classes_icon.svg" width="calc(24 * var(--u))" />
+        {/* White, like the title and count, over the dark shade. */}
+        <SvgWidget path={classesIcon} drawing={iconDrawings[classesIcon]} width="calc(24 * var(--u))" height="calc(24 * var(--u))" color="var(--color-on-primary)" />
         <span className={styles.cardCount}>
           <span dir="ltr">{count}</span> {t.classes}
         </span>
