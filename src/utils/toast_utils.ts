@@ -5,14 +5,20 @@ import { ToastMessage } from '../widgets/dialogs/toast_message';
 /** How long a toast stays up. */
 export const toastDurationMs = 4000;
 
-/** Marks the control a toast must leave uncovered (`data-toast-clear`): a screen's main action at the bottom. */
+/**
+ * Marks a control a toast must leave uncovered (`data-toast-clear`): a screen's main action at
+ * the bottom, a list row's booking controls.
+ */
 const toastClearAttribute = 'data-toast-clear';
 
-/** The custom property that lifts the toaster above that control. */
+/** The custom property that lifts the toaster above such a control. */
 export const toastLiftProperty = '--toast-lift';
 
 /** The toast's gap above the screen's bottom edge, or above the control it leaves uncovered. */
 const toastGapPx = 16;
+
+/** The toast's height before it is drawn: its 40-point icon in its padding. */
+const toastMinHeightPx = 60;
 
 /** The stack of pages, as far as the toasts follow it. */
 export interface ToastPageStack {
@@ -27,19 +33,58 @@ let pages: ToastPageStack | undefined;
 let owner: object | undefined;
 
 /**
- * How far above the screen's bottom edge the toast sits: clear of the top page's main action
- * when it sits at the bottom (covered pages are inert and their controls do not count).
+ * How far above the screen's bottom edge a toast of this height sits: above every marked
+ * control of the screen that it would otherwise cover (controls of covered pages are inert and
+ * do not count). Controls higher up the screen do not move it.
  */
-function toastLift(): number {
-  if (typeof document === 'undefined') return toastGapPx;
+export function toastLift(toastHeight: number, controls: readonly DOMRect[], screenHeight: number): number {
   let lift = toastGapPx;
-  for (const element of document.querySelectorAll(`[${toastClearAttribute}]`)) {
-    if (element.closest('[inert]') !== null) continue;
-    const rect = element.getBoundingClientRect();
-    if (rect.height === 0 || rect.top >= window.innerHeight) continue;
-    lift = Math.max(lift, window.innerHeight - rect.top + toastGapPx);
+  const below = [...controls].sort((a, b) => b.bottom - a.bottom);
+  for (const rect of below) {
+    const toastTop = screenHeight - lift - toastHeight;
+    if (rect.bottom > toastTop && rect.top < screenHeight - lift) lift = screenHeight - rect.top + toastGapPx;
   }
   return lift;
+}
+
+let following: MutationObserver | undefined;
+
+/** Stops moving the toaster with the screen, once no toast is on it. */
+function stopFollowingLayout(): void {
+  following?.disconnect();
+  following = undefined;
+}
+
+/**
+ * Places the toaster for the toast about to show, and places it again while the toast is up
+ * whenever the screen's content changes (a list that reloads draws its rows again after the
+ * toast has come).
+ */
+function placeToaster(): void {
+  if (typeof document === 'undefined') return;
+  const place = () => {
+    const drawn = Math.max(0, ...[...document.querySelectorAll('[data-sonner-toast]')].map((toast) => toast.getBoundingClientRect().height));
+    const controls = [...document.querySelectorAll(`[${toastClearAttribute}]`)]
+      .filter((element) => element.closest('[inert]') === null)
+      .map((element) => element.getBoundingClientRect())
+      .filter((rect) => rect.height > 0);
+    const lift = toastLift(Math.max(drawn, toastMinHeightPx), controls, window.innerHeight);
+    document.documentElement.style.setProperty(toastLiftProperty, `${lift}px`);
+  };
+  place();
+  stopFollowingLayout();
+  if (typeof MutationObserver === 'undefined') return;
+  // Once drawn, its own height counts too (a long message takes more lines).
+  let queued = false;
+  following = new MutationObserver(() => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(() => {
+      queued = false;
+      if (following !== undefined) place();
+    });
+  });
+  following.observe(document.body, { childList: true, subtree: true });
 }
 
 /**
@@ -61,6 +106,7 @@ export class ToastUtils {
     const id = shown;
     shown = undefined;
     owner = undefined;
+    stopFollowingLayout();
     withSonner(({ toast }) => toast.dismiss(id));
   }
 
@@ -88,7 +134,7 @@ export class ToastUtils {
     queueMicrotask(() => {
       if (shown === id && pages !== undefined) owner = pages.top;
     });
-    if (typeof document !== 'undefined') document.documentElement.style.setProperty(toastLiftProperty, `${toastLift()}px`);
+    placeToaster();
     withSonner(({ toast }) =>
       toast.custom(() => createElement(ToastMessage, { message, error }), {
         id,
@@ -98,6 +144,7 @@ export class ToastUtils {
           if (shown === t.id) {
             shown = undefined;
             owner = undefined;
+            stopFollowingLayout();
           }
         },
       }),

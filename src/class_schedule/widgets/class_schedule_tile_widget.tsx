@@ -62,7 +62,7 @@ export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ g
         </div>
       </div>
       <div className={styles.actions}>
-        <div className={styles.controls} onClick={stop}>
+        <div className={styles.controls} onClick={stop} data-toast-clear>
           {controls.kind === 'cancelled' && <CancelButton enabled={false} onTap={() => undefined} />}
           {controls.kind === 'done' && <DoneTagWidget />}
           {controls.kind === 'expired' && <ExpiredBadge />}

@@ -58,7 +58,7 @@ export function BookingTile(props: BookingTileProps) {
           </div>
         ))}
       </div>
-      <div className={styles.actions}>{actions.map((action) => control(action, props))}</div>
+      <div className={styles.actions} data-toast-clear>{actions.map((action) => control(action, props))}</div>
       <div className={styles.divider} />
     </article>
   );
