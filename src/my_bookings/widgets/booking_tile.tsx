@@ -54,7 +54,7 @@ export function BookingTile(props: BookingTileProps) {
           <div key={column.label} className={styles.column}>
             <div className={styles.label}>{column.label}</div>
             {/* The value's own characters read left to right; it still sits under its label. */}
-            <div className={styles.value}>{column.ltr === true ? <bdi dir="ltr">{column.value}</bdi> : column.value}</div>
+            <div className={styles.value} data-value>{column.ltr === true ? <bdi dir="ltr">{column.value}</bdi> : column.value}</div>
           </div>
         ))}
       </div>

@@ -38,7 +38,7 @@ export function PaymentCardWidget({ state, index, onDelete }: PaymentCardWidgetP
         </div>
         <div className={styles.expiry}>
           <span className={styles.expiryLabel}>{m.expiresIn}</span>
-          <span>
+          <span data-field="expiry">
             <bdi dir="ltr">{`${card.expiryMonth}/${card.expiryYear}`}</bdi>
           </span>
         </div>
