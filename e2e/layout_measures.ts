@@ -38,6 +38,30 @@ export function textLayout(locator: Locator): Promise<TextLayout> {
   });
 }
 
+/** The RGBA values of a screenshot's pixels, decoded by the page. */
+export function pixelsOf(page: Page, png: Buffer): Promise<number[]> {
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    return Array.from(context.getImageData(0, 0, image.width, image.height).data);
+  }, png.toString('base64'));
+}
+
+const channel = (v: number): number => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+
+/** The relative luminance of a colour given by its 0–255 channels. */
+export const luminance = (r: number, g: number, b: number): number => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+
+/** The contrast ratio of two luminances. */
+export const contrastRatio = (a: number, b: number): number => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
 /**
  * The highest contrast ratio between an element's pixels and what lies behind it: the element is
  * shot, hidden and shot again, and the two pictures compared pixel by pixel.
@@ -47,36 +71,16 @@ export async function contrastAgainstBackground(page: Page, locator: Locator): P
   await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
   const box = await locator.boundingBox();
   if (box === null) throw new Error('the element is not on screen');
-  const shown = (await page.screenshot({ clip: box, animations: 'disabled' })).toString('base64');
+  const shown = await page.screenshot({ clip: box, animations: 'disabled' });
   await locator.evaluate((element) => ((element as HTMLElement).style.visibility = 'hidden'));
-  const hidden = (await page.screenshot({ clip: box, animations: 'disabled' })).toString('base64');
+  const hidden = await page.screenshot({ clip: box, animations: 'disabled' });
   await locator.evaluate((element) => ((element as HTMLElement).style.visibility = ''));
-  return page.evaluate(
-    async ([a, b]) => {
-      const pixels = async (data: string): Promise<Uint8ClampedArray> => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${data}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d');
-        if (context === null) throw new Error('no canvas');
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height).data;
-      };
-      const channel = (v: number): number => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
-      const luminance = (p: Uint8ClampedArray, i: number): number => 0.2126 * channel(p[i]) + 0.7152 * channel(p[i + 1]) + 0.0722 * channel(p[i + 2]);
-      const [front, back] = await Promise.all([pixels(a), pixels(b)]);
-      let best = 1;
-      for (let i = 0; i < front.length; i += 4) {
-        const [l1, l2] = [luminance(front, i), luminance(back, i)].sort((x, y) => y - x);
-        best = Math.max(best, (l1 + 0.05) / (l2 + 0.05));
-      }
-      return best;
-    },
-    [shown, hidden] as const,
-  );
+  const [front, back] = await Promise.all([pixelsOf(page, shown), pixelsOf(page, hidden)]);
+  let best = 1;
+  for (let i = 0; i < front.length; i += 4) {
+    best = Math.max(best, contrastRatio(luminance(front[i]!, front[i + 1]!, front[i + 2]!), luminance(back[i]!, back[i + 1]!, back[i + 2]!)));
+  }
+  return best;
 }
 
 /** Makes the server's due amount read `amount` for this page, whatever the seed holds. */

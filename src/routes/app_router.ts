@@ -1,4 +1,5 @@
 import { deviceBackButton } from '../platform/back_button_source';
+import { ToastUtils } from '../utils/toast_utils';
 import { overlays } from '../widgets/overlay/overlay_manager';
 import { appRoutes } from './app_routes';
 import { browserHistory, Navigator } from './navigator';
@@ -15,6 +16,7 @@ export function router(): Navigator {
   const history = browserHistory();
   const navigator = new Navigator({ routes: appRoutes, history });
   navigator.addBackHandler(() => overlays.closeTopOnBack());
+  ToastUtils.followPages(navigator);
   deviceBackButton().listen(() => navigator.handleBack());
   // A reload or link waits until the splash page's start-up check has restored the session.
   holdStartLocation(history.currentLocation());

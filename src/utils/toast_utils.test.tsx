@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Toaster } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtils, toastDurationMs } from './toast_utils';
+import { ToastUtils, toastDurationMs, toastLift, type ToastPageStack } from './toast_utils';
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -52,5 +52,72 @@ describe('ToastUtils', () => {
     act(() => ToastUtils.hideCurrentSnackBar());
     await wait(1000);
     expect(screen.queryByText('Done')).toBeNull();
+  });
+});
+
+/** A page stack the test moves by hand: `top` is the page on screen. */
+class FakePages implements ToastPageStack {
+  top: object = { page: 'first' };
+  private readonly listeners = new Set<() => void>();
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  move(page: object): void {
+    this.top = page;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+describe('a toast and the page it was shown on', () => {
+  let pages: FakePages;
+  let stop: () => void;
+
+  beforeEach(() => {
+    pages = new FakePages();
+    stop = ToastUtils.followPages(pages);
+  });
+
+  afterEach(() => stop());
+
+  it('goes when its page leaves the screen, and not before', async () => {
+    act(() => ToastUtils.showErrorToast('Wrong code'));
+    await wait(100);
+    act(() => pages.move(pages.top));
+    await wait(1000);
+    expect(screen.queryByText('Wrong code')).not.toBeNull();
+    act(() => pages.move({ page: 'home' }));
+    await wait(1000);
+    expect(screen.queryByText('Wrong code')).toBeNull();
+  });
+
+  it('shown and followed by a move in the same step, speaks for the page moved to', async () => {
+    act(() => {
+      ToastUtils.showSuccessToast('Account switched');
+      pages.move({ page: 'home' });
+    });
+    await wait(1000);
+    expect(screen.queryByText('Account switched')).not.toBeNull();
+    act(() => pages.move({ page: 'profile' }));
+    await wait(1000);
+    expect(screen.queryByText('Account switched')).toBeNull();
+  });
+});
+
+describe('toastLift', () => {
+  const screenHeight = 800;
+  const control = (top: number, bottom: number) => ({ top, bottom }) as DOMRect;
+
+  it.each([
+    { name: 'no control', controls: [], lift: 16 },
+    { name: 'a control higher up the screen', controls: [control(300, 350)], lift: 16 },
+    { name: 'a main action at the bottom', controls: [control(720, 770)], lift: 96 },
+    // Lifted over the bottom row, the toast would cover the row above it: it goes over both.
+    { name: 'two rows of controls, each in the way once the other is cleared', controls: [control(640, 670), control(720, 750)], lift: 176 },
+    { name: 'a row just above the toast', controls: [control(690, 723)], lift: 16 },
+  ])('$name', ({ controls, lift }) => {
+    expect(toastLift(60, controls, screenHeight)).toBe(lift);
   });
 });

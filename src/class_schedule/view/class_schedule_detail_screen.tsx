@@ -105,6 +105,7 @@ export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked, onUncon
           <BackButtonWidget onPressed={() => navigator.pop()} />
         </div>
       </div>
+      <div className={styles.band} />
       <div className={styles.content}>
         <div className={styles.instructor}>
           <SvgWidget path="assets/svgs/class_detail_person_icon.svg" width="calc(16 * var(--u))" />
@@ -132,8 +133,12 @@ export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked, onUncon
         <div className={styles.strip}>
           <SvgWidget path="assets/svgs/calendar_class_detail_icon.svg" width="calc(24 * var(--u))" />
           <div className={styles.stripText}>
-            <span dir="ltr">{c.date}</span>
-            <span dir="ltr">{classTimeSpan(c.openTime, c.duration)}</span>
+            <span>
+              <bdi dir="ltr">{c.date}</bdi>
+            </span>
+            <span>
+              <bdi dir="ltr">{classTimeSpan(c.openTime, c.duration)}</bdi>
+            </span>
           </div>
           <div className={styles.divider} />
           <div className={styles.stripText}>
@@ -149,7 +154,9 @@ export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked, onUncon
         <div className={styles.slotsRow}>
           <div>
             <div className={styles.label}>{t.slotsAvailable}</div>
-            <div className={styles.value} dir="ltr" data-testid="slots-available">{`${capacity - (c.spotsAllotted ?? 0)}/${capacity}`}</div>
+            <div className={styles.value}>
+              <bdi dir="ltr" data-testid="slots-available">{`${capacity - (c.spotsAllotted ?? 0)}/${capacity}`}</bdi>
+            </div>
           </div>
           <span className={styles.phone}>
             <SvgWidget path="assets/svgs/phone_icon.svg" width="calc(16 * var(--u))" />
@@ -158,10 +165,13 @@ export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked, onUncon
         </div>
         <span className={styles.brief}>{t.briefDetail}</span>
         <h2 className={styles.about}>{t.aboutTheClass}</h2>
-        <p className={styles.description}>{c.description ?? ''}</p>
+        {/* The server's own words, in the direction they were written. */}
+        <p className={styles.description} dir="auto">
+          {c.description ?? ''}
+        </p>
       </div>
       {!isGuest && (
-        <div className={styles.action}>
+        <div className={styles.action} data-toast-clear>
           <CustomThemeButton className={styles.actionButton} enabled={button.enabled} onPressed={reserve} text={button.booked ? t.booked : t.reserveASpot} />
         </div>
       )}

@@ -1,6 +1,21 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import type { SvgAssetPath } from '../../assets/asset_paths';
+import { iconDrawings } from '../../assets/icon_drawings';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import styles from './booking_controls.module.css';
+
+/**
+ * The controls' icons are drawn into the row rather than masked from files: a list of many rows
+ * then builds no picture documents, and a drawing can keep colours of its own.
+ */
+function RowIcon({ path, own = false }: { path: SvgAssetPath; own?: boolean }) {
+  return <SvgWidget path={path} drawing={iconDrawings[path]} className={styles.icon} color={own ? undefined : 'currentColor'} />;
+}
+
+/** The check of SUBSCRIBED, ATTENDED and DONE: a white check on its green disc, not one tinted blot. */
+function StatusCheck() {
+  return <RowIcon path="assets/svgs/check_mark.svg" own />;
+}
 
 // The booking controls of a class row. They take callbacks and flags only, so any list of
 // classes (the schedules here, the member's bookings) can drive them from its own bloc.
@@ -17,7 +32,7 @@ export function SubscribeButtonWidget({ onTap, isPurchased, enabled }: Subscribe
   if (isPurchased) {
     return (
       <button type="button" className={`${styles.button} ${styles.subscribed}`} disabled>
-        <SvgWidget path="assets/svgs/check_mark.svg" className={styles.icon} color="currentColor" />
+        <StatusCheck />
         {t.subscribed}
       </button>
     );
@@ -29,7 +44,7 @@ export function SubscribeButtonWidget({ onTap, isPurchased, enabled }: Subscribe
       disabled={!enabled}
       onClick={enabled ? onTap : undefined}
     >
-      <SvgWidget path="assets/svgs/subscribe_icon.svg" className={styles.icon} color="currentColor" />
+      <RowIcon path="assets/svgs/subscribe_icon.svg" />
       {t.subscribe}
     </button>
   );
@@ -50,7 +65,7 @@ export function AttendButton({ onTap, enabled }: ControlProps) {
       disabled={!enabled}
       onClick={enabled ? onTap : undefined}
     >
-      <SvgWidget path="assets/svgs/attend_qr.svg" className={styles.icon} color="currentColor" />
+      <RowIcon path="assets/svgs/attend_qr.svg" />
       {t.attend}
     </button>
   );
@@ -66,7 +81,7 @@ export function CancelButton({ onTap, enabled }: ControlProps) {
       disabled={!enabled}
       onClick={enabled ? onTap : undefined}
     >
-      <SvgWidget path="assets/svgs/cancel_button_icon.svg" className={styles.icon} color="currentColor" />
+      <RowIcon path="assets/svgs/cancel_button_icon.svg" />
       {enabled ? t.cancel : t.cancelled}
     </button>
   );
@@ -77,7 +92,7 @@ export function AttendedWidget() {
   const t = useAppLocalizations().m;
   return (
     <button type="button" className={`${styles.button} ${styles.inert}`} disabled>
-      <SvgWidget path="assets/svgs/check_mark.svg" className={styles.icon} color="currentColor" />
+      <StatusCheck />
       {t.attended}
     </button>
   );
@@ -88,7 +103,7 @@ export function DoneTagWidget() {
   const t = useAppLocalizations().m;
   return (
     <span className={`${styles.tag} ${styles.done}`}>
-      <SvgWidget path="assets/svgs/check_mark.svg" className={styles.icon} color="currentColor" />
+      <StatusCheck />
       {t.done}
     </span>
   );
@@ -99,7 +114,7 @@ export function ExpiredBadge() {
   const t = useAppLocalizations().m;
   return (
     <span className={`${styles.tag} ${styles.expired}`}>
-      <SvgWidget path="assets/svgs/expired_icon.svg" className={styles.icon} />
+      <RowIcon path="assets/svgs/expired_icon.svg" own />
       {t.expired}
     </span>
   );
@@ -110,7 +125,7 @@ export function SpotsBadge({ spotsLeft }: { spotsLeft: number }) {
   const t = useAppLocalizations().m;
   return (
     <span className={`${styles.tag} ${styles.spots}`} data-testid="spots-left">
-      <SvgWidget path="assets/svgs/spots.svg" className={styles.icon} color="currentColor" />
+      <RowIcon path="assets/svgs/spots.svg" />
       <span dir="ltr">{spotsLeft}</span> {t.spots}
     </span>
   );

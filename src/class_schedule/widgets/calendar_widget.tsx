@@ -18,7 +18,7 @@ export interface CalendarStripProps {
   reloadSelected?: boolean;
 }
 
-/** A one-week calendar, Monday first, in the app's language. */
+/** A one-week calendar, Monday first (at the right in Arabic), in the app's language. */
 export function CalendarStrip({ selectedDate, firstDay, onDateChanged, reloadSelected = false }: CalendarStripProps) {
   const locale = useBloc(LocaleCubit);
   useBlocState(locale);
@@ -39,7 +39,9 @@ export function CalendarStrip({ selectedDate, firstDay, onDateChanged, reloadSel
   };
 
   return (
-    <div className={styles.calendar} data-testid="calendar-strip" dir="ltr">
+    // The week runs in the page's direction (right to left in Arabic); the chevrons are mirrored
+    // glyphs, so each points the way its week lies.
+    <div className={styles.calendar} data-testid="calendar-strip">
       <div className={styles.header}>
         <button type="button" className={styles.chevron} aria-label="Previous week" onClick={() => move(-1)} disabled={sameDay(movedWeek(focused, -1, firstDay), focused)}>
           ‹
@@ -72,7 +74,7 @@ export function CalendarStrip({ selectedDate, firstDay, onDateChanged, reloadSel
                 if (value !== undefined) onDateChanged(value);
               }}
             >
-              {day.day}
+              <bdi dir="ltr">{day.day}</bdi>
             </button>
           );
         })}

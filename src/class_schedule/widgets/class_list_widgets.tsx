@@ -1,3 +1,4 @@
+import { iconDrawings } from '../../assets/icon_drawings';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
 import { PageEmpty, PageMessage } from '../../widgets/page_scaffold/page_scaffold';
@@ -32,18 +33,21 @@ export function ClassListBox({ view }: { view: ClassListPlaceholder }) {
   );
 }
 
+const classesIcon = 'assets/svgs/classes_icon.svg';
+
 /** A class category as a picture card with its name and number of classes. */
 export function FadedGradientByCategoryWidget({ image, title, onTap, count }: { image: string | null; title: string; onTap: () => void; count: number }) {
   const t = useAppLocalizations().m;
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="category-card">
       <span className={styles.cardImage}>
-        <CacheNetworkImage url={image ?? ''} height="100%" fit="cover" />
+        <CacheNetworkImage url={image ?? ''} height="100%" fit="cover" errorIcon />
       </span>
       <span className={styles.cardShade} />
       <span className={styles.cardText}>
         <span className={styles.cardTitle}>{title}</span>
-        <SvgWidget path="assets/svgs/classes_icon.svg" width="calc(24 * var(--u))" />
+        {/* White, like the title and count, over the dark shade. */}
+        <SvgWidget path={classesIcon} drawing={iconDrawings[classesIcon]} width="calc(24 * var(--u))" height="calc(24 * var(--u))" color="var(--color-on-primary)" />
         <span className={styles.cardCount}>
           <span dir="ltr">{count}</span> {t.classes}
         </span>
@@ -62,12 +66,16 @@ export interface ClassTileListProps {
 /** The day's classes in the server's order; only the rows in view are drawn. */
 export function ClassTileList({ classes, isGuest, isMember, actions }: ClassTileListProps) {
   return (
-    <WindowedList
-      testId="class-list"
-      items={classes}
-      rowHeight="calc(136 * var(--u))"
-      itemKey={(c, i) => `${c.scheduleId}:${i}`}
-      renderItem={(c) => <ClassScheduleTileWidget gymClass={c} isGuest={isGuest} isMember={isMember} actions={actions} />}
-    />
+    <>
+      <WindowedList
+        testId="class-list"
+        items={classes}
+        rowHeight="calc(136 * var(--u))"
+        itemKey={(c, i) => `${c.scheduleId}:${i}`}
+        renderItem={(c) => <ClassScheduleTileWidget gymClass={c} isGuest={isGuest} isMember={isMember} actions={actions} />}
+      />
+      {/* Room to scroll the last tile's controls above a toast. */}
+      <div className={styles.toastRoom} />
+    </>
   );
 }

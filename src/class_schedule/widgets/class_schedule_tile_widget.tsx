@@ -1,8 +1,8 @@
 import { memo, type MouseEvent } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { formatDouble } from '../../utils/number_format';
 import { HelperFunctions } from '../../utils/helper_functions';
 import { PriceTag } from '../../widgets/price_tag/price_tag';
+import { formatDouble } from '../../utils/number_format';
 import type { Query$ScheduledGymClasses$gymClassesScheduledV2$list as ScheduledClass } from '../schemas/scheduled_gym_classes.graphql.ts';
 import { AttendButton, AttendedWidget, CancelButton, DoneTagWidget, ExpiredBadge, SpotsBadge, SubscribeButtonWidget } from './booking_controls';
 import { priceTagOf, tileControls } from './class_tile_rules';
@@ -48,15 +48,21 @@ export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ g
         </div>
         <div>
           <div className={styles.label}>{t.duration}</div>
-          <div className={styles.value} dir="ltr">{`${formatDouble(gymClass.duration)}${t.min.toLowerCase()}`}</div>
+          <div className={styles.value} data-field="duration">
+            {/* The number, then its unit, in either reading direction; the digits stay left to right. */}
+            <bdi dir="ltr">{formatDouble(gymClass.duration)}</bdi>
+            {t.min.toLowerCase()}
+          </div>
         </div>
         <div>
           <div className={styles.label}>{t.time}</div>
-          <div className={styles.value} dir="ltr">{time === '' ? gymClass.openTime : time}</div>
+          <div className={styles.value} data-field="time">
+            <bdi dir="ltr">{time === '' ? gymClass.openTime : time}</bdi>
+          </div>
         </div>
       </div>
       <div className={styles.actions}>
-        <div className={styles.controls} onClick={stop}>
+        <div className={styles.controls} onClick={stop} data-toast-clear>
           {controls.kind === 'cancelled' && <CancelButton enabled={false} onTap={() => undefined} />}
           {controls.kind === 'done' && <DoneTagWidget />}
           {controls.kind === 'expired' && <ExpiredBadge />}
@@ -80,13 +86,11 @@ export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ g
           )}
         </div>
         {tag !== undefined && (
-          <span dir="ltr">
-            {tag.free ? (
-              <PriceTag text={t.free} color="var(--color-secondary)" textColor="var(--color-primary)" />
-            ) : (
-              <PriceTag text={tag.amount} color="var(--color-on-secondary)" />
-            )}
-          </span>
+          tag.free ? (
+            <PriceTag text={t.free} color="var(--color-secondary)" textColor="var(--color-primary)" />
+          ) : (
+            <PriceTag text={tag.amount} color="var(--color-on-secondary)" />
+          )
         )}
       </div>
       <div className={styles.divider} />

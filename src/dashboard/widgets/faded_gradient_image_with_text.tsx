@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ImageErrorIcon } from '../../widgets/image_error_icon/image_error_icon';
 import styles from './faded_gradient_image_with_text.module.css';
 
 export interface FadedGradientImageWithTextProps {
@@ -12,16 +13,12 @@ export function FadedGradientImageWithText({ imageUrl, text, onTap }: FadedGradi
   const url = imageUrl ?? '';
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'error'>(url === '' ? 'error' : 'loading');
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
+    <button type="button" className={phase === 'error' ? `${styles.card} ${styles.missing}` : styles.card} onClick={onTap}>
       {url !== '' && phase !== 'error' && (
         <img className={styles.image} src={url} alt="" onLoad={() => setPhase('loaded')} onError={() => setPhase('error')} />
       )}
       {phase === 'loading' && <span className={styles.spinner} role="progressbar" aria-label="Loading" />}
-      {phase === 'error' && (
-        <svg className={styles.errorIcon} viewBox="0 0 24 24" aria-hidden="true">
-          <path fill="currentColor" d="M11 15h2v2h-2zm0-8h2v6h-2zm1-5C6.47 2 2 6.5 2 12a10 10 0 1 0 10-10m0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16" />
-        </svg>
-      )}
+      {phase === 'error' && <ImageErrorIcon />}
       <span className={styles.fade} />
       <span className={styles.caption}>{text ?? ''}</span>
     </button>

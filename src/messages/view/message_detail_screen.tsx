@@ -1,5 +1,6 @@
+import { useNavigator } from '../../routes/view/navigator_context';
 import { HelperFunctions } from '../../utils/helper_functions';
-import { PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
+import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_widget';
 import styles from '../widgets/messages.module.css';
 
 export interface MessageDetailScreenProps {
@@ -9,21 +10,33 @@ export interface MessageDetailScreenProps {
   date: string;
 }
 
-/** One message in full; it shows what it was given and sends nothing. */
+/**
+ * One message in full; it shows what it was given and sends nothing: a raised bar with the back
+ * button, a header card with the title and the day, and the message's own card under it.
+ */
 export function MessageDetailScreen({ title, description, date }: MessageDetailScreenProps) {
+  const navigator = useNavigator();
   return (
-    <PageScaffold title={<span dir="auto">{title}</span>} testId="message-detail-screen">
-      <div className={styles.detail}>
-        <p className={styles.detailDate} data-field="date" dir="ltr">
-          {HelperFunctions.getDateFromIso8601(date)}
+    <div className={styles.detailScreen} data-testid="message-detail-screen">
+      <div className={styles.detailBar}>
+        <BackButtonWidget onPressed={() => navigator.pop()} />
+      </div>
+      <div className={styles.detailHeader}>
+        <h1 className={styles.detailHeading} data-field="title" dir="auto">
+          {title}
+        </h1>
+        <p className={styles.detailDate} data-field="date">
+          <bdi dir="ltr">{HelperFunctions.getDateFromIso8601(date)}</bdi>
         </p>
-        <h2 className={styles.detailTitle} data-field="title" dir="auto">
+      </div>
+      <div className={styles.detail}>
+        <h2 className={styles.detailTitle} dir="auto">
           {title}
         </h2>
         <p className={styles.detailText} data-field="description" dir="auto">
           {description}
         </p>
       </div>
-    </PageScaffold>
+    </div>
   );
 }

@@ -53,13 +53,12 @@ export function BookingTile(props: BookingTileProps) {
         {columns.map((column) => (
           <div key={column.label} className={styles.column}>
             <div className={styles.label}>{column.label}</div>
-            <div className={styles.value} dir={column.ltr === true ? 'ltr' : undefined}>
-              {column.value}
-            </div>
+            {/* The value's own characters read left to right; it still sits under its label. */}
+            <div className={styles.value} data-value>{column.ltr === true ? <bdi dir="ltr">{column.value}</bdi> : column.value}</div>
           </div>
         ))}
       </div>
-      <div className={styles.actions}>{actions.map((action) => control(action, props))}</div>
+      <div className={styles.actions} data-toast-clear>{actions.map((action) => control(action, props))}</div>
       <div className={styles.divider} />
     </article>
   );

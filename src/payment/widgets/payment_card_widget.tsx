@@ -32,13 +32,15 @@ export function PaymentCardWidget({ state, index, onDelete }: PaymentCardWidgetP
         <SvgWidget path="assets/svgs/credit-card.svg" width="calc(34 * var(--u))" height="calc(34 * var(--u))" />
         <div className={styles.identity}>
           <span className={styles.name}>{card.name ?? ''}</span>
-          <span className={styles.number} dir="ltr">
-            {`XXXX-${card.last4}`}
+          <span className={styles.number}>
+            <bdi dir="ltr">{`XXXX-${card.last4}`}</bdi>
           </span>
         </div>
         <div className={styles.expiry}>
           <span className={styles.expiryLabel}>{m.expiresIn}</span>
-          <span dir="ltr">{`${card.expiryMonth}/${card.expiryYear}`}</span>
+          <span data-field="expiry">
+            <bdi dir="ltr">{`${card.expiryMonth}/${card.expiryYear}`}</bdi>
+          </span>
         </div>
         <span className={styles.divider} aria-hidden="true" />
         <button

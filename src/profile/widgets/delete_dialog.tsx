@@ -18,6 +18,8 @@ export function deleteDialog(onSolved: (puzzle: OverlayHandle) => void, language
     render: (warning) =>
       createElement(DeleteWarning, {
         onProceed: () => {
+          // One puzzle, however often the button is tapped while the warning goes.
+          if (!warning.isOpen) return;
           warning.close();
           openPuzzle(onSolved, manager);
         },

@@ -44,8 +44,9 @@ function MembershipTile({ membership }: { membership: SingleMembership }) {
         <span className={styles.name} data-field="name">
           {membership.name}
         </span>
-        <span className={styles.period} dir="ltr" data-field="period">
-          {period}
+        {/* The dates read left to right; the line still sits under the name. */}
+        <span className={styles.period} data-field="period">
+          <bdi dir="ltr">{period}</bdi>
         </span>
       </div>
       {membership.status === Enum$MembershipStatus.active && <IsActiveWidget positive text={m.active} />}

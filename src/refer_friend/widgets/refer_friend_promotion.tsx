@@ -37,6 +37,7 @@ function ReferFriendPromotion({ onClose }: { onClose: () => void }) {
 export function showReferFriendPromotion(manager: OverlayManager = overlays): void {
   manager.open({
     kind: 'sheet',
+    promotion: true,
     label: AppLocalizations.of(NavigationService.instance.session.languageCode()).m.referAFriend,
     render: (sheet) => <ReferFriendPromotion onClose={() => sheet.close()} />,
   });

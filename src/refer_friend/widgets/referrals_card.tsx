@@ -15,8 +15,9 @@ export function ReferralsCard({ referral }: { referral: Referral }) {
       <DateColumn {...date} />
       <div className={`${styles.cardPart} ${styles.cardName}`}>
         <span className={styles.cardLabel}>{t.name}</span>
-        <span className={styles.name} data-field="name" dir="auto">
-          {referral.fullName ?? ''}
+        {/* The name reads in its own direction and still sits under its label. */}
+        <span className={styles.name} data-field="name">
+          <bdi>{referral.fullName ?? ''}</bdi>
         </span>
       </div>
       <div className={styles.cardPart}>

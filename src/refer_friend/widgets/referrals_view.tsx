@@ -19,7 +19,14 @@ export function ReferralsView() {
 
   if (state instanceof ReferralsLoaded) {
     const list = state.referrals.filter((r) => r !== null);
-    if (list.length === 0) return <p className={styles.bigText} data-testid="no-referrals">{t.noReferralsYet}</p>;
+    if (list.length === 0)
+      return (
+        <div className={styles.centred}>
+          <p className={styles.bigText} data-testid="no-referrals">
+            {t.noReferralsYet}
+          </p>
+        </div>
+      );
     return (
       <div className={styles.cards} data-testid="referral-list">
         {list.map((referral, index) => (
@@ -28,6 +35,12 @@ export function ReferralsView() {
       </div>
     );
   }
-  if (state instanceof ReferralsError) return <PageMessage>{state.message}</PageMessage>;
+  if (state instanceof ReferralsError)
+    return (
+      // Centred in the space under the tabs, like every other failure text.
+      <div className={styles.centred} data-testid="referrals-failure">
+        <PageMessage>{state.message}</PageMessage>
+      </div>
+    );
   return <LoadingDialogFullScreen />;
 }

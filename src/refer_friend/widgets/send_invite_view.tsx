@@ -76,11 +76,11 @@ export function SendInviteView() {
     setFields((previous) => ({ ...previous, phone: edit.text }));
   };
 
-  const textField = (name: 'firstName' | 'lastName' | 'email', label: string, hint: string, icon: string, type = 'text') => (
+  const textField = (name: 'firstName' | 'lastName' | 'email', label: string, hint: string, icon: string) => (
     <label className={styles.field}>
       <SvgWidget path={icon} height="calc(20 * var(--u))" />
       <span className={styles.divider} />
-      <input name={name} type={type} value={fields[name]} placeholder={hint} aria-label={label} onChange={onText(name)} dir="auto" />
+      <input name={name} type="text" value={fields[name]} placeholder={hint} aria-label={label} onChange={onText(name)} dir="auto" />
     </label>
   );
 
@@ -91,8 +91,8 @@ export function SendInviteView() {
       {textField('firstName', t.friendsFirstName, t.enterFriendsFirstName, 'assets/svgs/idPrifixIcon.svg')}
       <Label>{t.friendsLastName}</Label>
       {textField('lastName', t.friendsLastName, t.enterFriendsLastName, 'assets/svgs/idPrifixIcon.svg')}
-      <span className={styles.label}>{t.friendsEmail}</span>
-      {textField('email', t.friendsEmail, t.enterFriendsEmail, 'assets/svgs/email_prefix_icon.svg', 'email')}
+      <Label>{t.friendsEmail}</Label>
+      {textField('email', t.friendsEmail, t.enterFriendsEmail, 'assets/svgs/email_prefix_icon.svg')}
       <Label>{t.friendsGender}</Label>
       <div className={styles.genders} role="group" aria-label={t.friendsGender}>
         {genders.map((text, index) => (
@@ -117,7 +117,7 @@ export function SendInviteView() {
           onChange={onPhone}
         />
       </label>
-      <div className={styles.send}>
+      <div className={styles.send} data-toast-clear>
         <CustomThemeButton enabled={isSendEnabled(fields)} text={t.sendInvite} onPressed={() => invite.add(new SendRequest(fields.phone))} />
       </div>
     </div>

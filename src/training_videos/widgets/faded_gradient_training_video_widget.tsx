@@ -1,3 +1,4 @@
+import { iconDrawings } from '../../assets/icon_drawings';
 import { englishOnly } from '../../l10n/english_only';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
@@ -11,18 +12,21 @@ export interface FadedGradientTrainingVideoWidgetProps {
   videoCount: number;
 }
 
+const groupIcon = 'assets/svgs/group_category_icon.svg';
+
 /** One category: its picture under a dark veil, its name and how many videos it holds. */
 export function FadedGradientTrainingVideoWidget({ imageUrl, categoryName, onTap, videoCount }: FadedGradientTrainingVideoWidgetProps) {
   return (
     <button type="button" className={styles.tile} onClick={onTap} data-testid="video-category">
       <span className={styles.tileImage}>
-        <CacheNetworkImage url={imageUrl ?? ''} height="100%" fit="cover" />
+        <CacheNetworkImage url={imageUrl ?? ''} height="100%" fit="cover" errorIcon />
       </span>
       <span className={styles.tileShade}>
         <span className={styles.tileName} data-field="name" dir="auto">
           {categoryName}
         </span>
-        <SvgWidget path="assets/svgs/group_category_icon.svg" height="calc(24 * var(--u))" />
+        {/* White, like the name and count, over the dark veil. */}
+        <SvgWidget path={groupIcon} drawing={iconDrawings[groupIcon]} width="calc(24 * var(--u))" height="calc(24 * var(--u))" color="var(--color-on-primary)" />
         <span className={styles.tileCount} data-field="count" dir="ltr">
           {`${videoCount}${englishOnly.videosSuffix}`}
         </span>

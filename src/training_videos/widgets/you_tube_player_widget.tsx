@@ -45,8 +45,13 @@ export function YouTubePlayerWidget({ videoUrl, onFullScreenChanged }: YouTubePl
       toggle(false);
       return true;
     });
+    // The embedded player's own full-screen button takes the same path as ours: the screen
+    // hears of it, the back button is drawn and the orientation turns.
     const onChange = () => {
-      if (document.fullscreenElement === null && isFull.current) toggle(false);
+      const element = document.fullscreenElement;
+      if (element === null) {
+        if (isFull.current) toggle(false);
+      } else if (!isFull.current && box.current?.contains(element) === true) toggle(true);
     };
     document.addEventListener('fullscreenchange', onChange);
     return () => {

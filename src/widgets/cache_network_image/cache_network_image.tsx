@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { noImagePlaceholder } from '../../assets/asset_paths';
 import { AppColors } from '../../theme/colors';
 import { cssLength, type Length } from '../../theme/scale';
+import { ImageErrorIcon } from '../image_error_icon/image_error_icon';
 import { ImageAssetsWidget } from '../image_assets_widget/image_assets_widget';
 import { ShimmerBox } from '../shimmer_widget/shimmer_box';
 import styles from './cache_network_image.module.css';
@@ -17,13 +18,25 @@ export interface CacheNetworkImageProps {
   fit?: CSSProperties['objectFit'];
   radius?: Length;
   alt?: string;
+  /**
+   * For a card whose text lies over the picture: a failed picture leaves a plain fill with the
+   * error mark in its corner, instead of the placeholder picture under the text.
+   */
+  errorIcon?: boolean;
 }
 
 /** A network picture through the on-disk image cache, shimmering while it loads. */
-export function CacheNetworkImage({ url, height, width = '100%', fit = 'contain', radius = 0, alt }: CacheNetworkImageProps) {
+export function CacheNetworkImage({ url, height, width = '100%', fit = 'contain', radius = 0, alt, errorIcon = false }: CacheNetworkImageProps) {
   const image = useCachedImage(url ?? '');
   const box = { width: cssLength(width), height: cssLength(height) };
 
+  if (image.phase === 'error' && errorIcon) {
+    return (
+      <span className={`${styles.frame} ${styles.missing}`} style={{ ...box, borderRadius: cssLength(radius) }}>
+        <ImageErrorIcon />
+      </span>
+    );
+  }
   if (image.phase === 'error') {
     return <ImageAssetsWidget path={noImagePlaceholder} width={width} height={height} fit={fit} alt={alt} />;
   }

@@ -13,7 +13,10 @@ export function ToastMessage({ message, error }: ToastMessageProps) {
       <span className={styles.icon}>
         <SvgWidget path={error ? 'assets/svgs/toast_error.svg' : 'assets/svgs/toast_check.svg'} width={40} height={40} />
       </span>
-      <p className={styles.message}>{message}</p>
+      {/* Many messages are the server's own words: each reads in its own direction. */}
+      <p className={styles.message} dir="auto">
+        {message}
+      </p>
     </div>
   );
 }

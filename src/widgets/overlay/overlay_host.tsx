@@ -1,4 +1,5 @@
 import { Suspense, useSyncExternalStore } from 'react';
+import { toastLiftProperty } from '../../utils/toast_utils';
 import { loadableView } from './loadable_view';
 import { overlays as appOverlays, type OverlayEntry, type OverlayManager } from './overlay_manager';
 import { LazyToaster, isToasterWanted, subscribeToasterWanted } from './sonner_module';
@@ -14,6 +15,9 @@ const SheetOverlay = sheetView.View;
 export function overlayViewsReady(): Promise<void> {
   return Promise.all([dialogView.ready(), sheetView.ready()]).then(() => undefined);
 }
+
+// The bottom gap follows the toast utility's lift, which keeps a screen's main action uncovered.
+const toastOffset = { top: 16, right: 16, left: 16, bottom: `var(${toastLiftProperty}, 16px)` };
 
 export interface OverlayHostProps {
   manager?: OverlayManager;
@@ -35,7 +39,7 @@ export function OverlayHost({ manager = appOverlays }: OverlayHostProps) {
       )}
       {toasterWanted && (
         <Suspense fallback={null}>
-          <LazyToaster position="bottom-center" visibleToasts={1} offset={16} mobileOffset={16} />
+          <LazyToaster position="bottom-center" visibleToasts={1} offset={toastOffset} mobileOffset={toastOffset} />
         </Suspense>
       )}
     </>

@@ -13,6 +13,8 @@ export interface OverlaySpec<R = unknown> {
   dismissOnOutside?: boolean;
   /** The back button closes it. Default: true, never for the loading overlay. */
   dismissOnBack?: boolean;
+  /** A promotion sheet: what lies behind it is blurred, and it slides in and out easing in and out. */
+  promotion?: boolean;
 }
 
 export interface OverlayHandle<R = unknown> {
@@ -30,6 +32,7 @@ export interface OverlayEntry {
   readonly label: string | undefined;
   readonly dismissOnOutside: boolean;
   readonly dismissOnBack: boolean;
+  readonly promotion: boolean;
   readonly content: () => ReactNode;
 }
 
@@ -73,6 +76,7 @@ export class OverlayManager {
       label: request.label,
       dismissOnOutside: blocking ? false : (request.dismissOnOutside ?? true),
       dismissOnBack: blocking ? false : (request.dismissOnBack ?? true),
+      promotion: request.promotion === true,
       content: () => request.render(handle),
     };
     this.open_ = [...this.open_, { entry, settle }];

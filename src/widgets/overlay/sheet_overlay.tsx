@@ -13,8 +13,8 @@ export default function SheetOverlay({ entry, manager }: EntryProps) {
       }}
     >
       <Drawer.Portal>
-        <Drawer.Overlay className={styles.backdrop} data-overlay-backdrop={entry.id} />
-        <Drawer.Content className={styles.sheet} aria-label={entry.label} aria-describedby={undefined}>
+        <Drawer.Overlay className={entry.promotion ? `${styles.backdrop} ${styles.blurred}` : styles.backdrop} data-overlay-backdrop={entry.id} />
+        <Drawer.Content className={entry.promotion ? `${styles.sheet} ${styles.eased}` : styles.sheet} aria-label={entry.label} aria-describedby={undefined}>
           {entry.content()}
         </Drawer.Content>
       </Drawer.Portal>
