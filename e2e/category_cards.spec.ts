@@ -24,7 +24,8 @@ function textBoxes(card: Locator) {
   });
 }
 
-// Cards whose seeded picture is missing: the home screen's, the class finder's and the training videos'.
+// Cards whose picture is missing: the class category's picture fails to load (every seeded class
+// category has one), and the seeded "Strength" video category has none.
 const cases: { name: string; card: (page: Page, lang: AppLanguage) => Promise<Locator> }[] = [
   {
     name: 'the home screen\'s class category',
@@ -49,6 +50,7 @@ const cases: { name: string; card: (page: Page, lang: AppLanguage) => Promise<Lo
 
 for (const { name, card: open } of cases) {
   test(`${name} without its picture: no placeholder under the text, the error mark clear of it`, async ({ page, control, lang }) => {
+    await page.route('**/demo/cat_hiit.png', (route) => route.abort());
     await openHome(page, control, member);
     const card = await open(page, lang);
     const mark = card.getByTestId('image-error-icon');
