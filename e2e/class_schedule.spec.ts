@@ -3,6 +3,7 @@ import { messagesAr } from '../src/l10n/messages_ar.ts';
 import { messagesEn } from '../src/l10n/messages_en.ts';
 import { openHome } from './dashboard_support.ts';
 import { expect, test, type ServerControl } from './fixtures.ts';
+import { namesIn } from './control_names.ts';
 
 const marina = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina' };
 const tables = { en: messagesEn, ar: messagesAr };
@@ -50,7 +51,7 @@ test.describe('class schedule by category', () => {
     await expect(sheet.getByRole('heading')).toHaveText('Sunrise Yoga by Lina');
     await expect(sheet.getByTestId('qr-code')).toHaveAttribute('data-qr', /^FZ-CLASS-sch-sunrise-yoga-/);
     await expect(sheet).toContainText('07:00 AM - 07:45 AM');
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: namesIn[lang].close }).click();
     await expect(yoga.getByRole('button', { name: t.cancel })).toBeEnabled();
     expect(await control.requests('PurchaseGymClassForMember')).toHaveLength(1);
   });
@@ -133,7 +134,7 @@ test.describe('class finder', () => {
     const schedule = page.getByTestId('instructor-schedule');
     await expect(schedule.getByRole('heading', { name: 'Noor & Co' })).toBeVisible();
     await expect(tile(page, 'Evening Stretch')).toBeVisible();
-    await schedule.getByRole('button', { name: 'Back' }).click();
+    await schedule.getByRole('button', { name: namesIn[lang].back }).click();
 
     await page.getByRole('tab', { name: t.byCategory }).click();
     await page.getByTestId('category-card').filter({ hasText: 'HIIT' }).click();
@@ -176,7 +177,7 @@ test.describe('trainer schedule and class detail', () => {
     await expect(page.getByText(t.classBookedSuccessfully)).toBeVisible();
     await expect(detail.getByRole('button', { name: t.booked })).toBeDisabled();
     await control.waitForRequests('ScheduledGymClasses', before + 1);
-    await detail.getByRole('button', { name: 'Back' }).click();
+    await detail.getByRole('button', { name: namesIn[lang].back }).click();
     await expect(tile(page, 'Sunrise Yoga').getByRole('button', { name: t.attend })).toBeVisible();
   });
 });
