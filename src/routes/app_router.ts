@@ -1,6 +1,7 @@
 import { deviceBackButton } from '../platform/back_button_source';
 import { overlays } from '../widgets/overlay/overlay_manager';
 import { appRoutes } from './app_routes';
+import { guardBackWhileOverlaysOpen } from './back_guard';
 import { browserHistory, Navigator } from './navigator';
 import { holdStartLocation } from './start_location';
 
@@ -15,6 +16,7 @@ export function router(): Navigator {
   const history = browserHistory();
   const navigator = new Navigator({ routes: appRoutes, history });
   navigator.addBackHandler(() => overlays.closeTopOnBack());
+  guardBackWhileOverlaysOpen(navigator, overlays);
   deviceBackButton().listen(() => navigator.handleBack());
   // A reload or link waits until the splash page's start-up check has restored the session.
   holdStartLocation(history.currentLocation());
