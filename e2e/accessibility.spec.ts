@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { describeFindings, scanPage } from './accessibility_support.ts';
+import type { MessageKey } from '../src/l10n/messages_en.ts';
 import { namesIn } from './control_names.ts';
 import { openHome, restoreSession } from './dashboard_support.ts';
 import { openMyBookings } from './my_bookings_support.ts';
@@ -13,15 +14,10 @@ const sara = { ...marina, memberId: 'member-single' };
 const code = '482913';
 
 /**
- * Colour faults mended by the Arabic-reading and toast work on another branch: the promotion
- * cards' red "FREE PASS" / "PROMOTIONS" and the success toasts. Only these selectors are left
- * out of the scan until that work lands.
+ * A colour fault mended on another branch: the promotion cards' red "FREE PASS" / "PROMOTIONS"
+ * (3.25:1 on white). Only these two texts are left out of the scan until that mend lands.
  */
-const mendedElsewhere = [
-  '[data-testid="free-pass-offer"] p > span:last-child',
-  '[data-testid="promotion-banner"] p > span:last-child',
-  '[data-sonner-toast][data-type="success"]',
-];
+const mendedElsewhere = ['[data-testid="free-pass-offer"] p > span:last-child', '[data-testid="promotion-banner"] p > span:last-child'];
 
 interface ScanCase {
   name: string;
@@ -52,6 +48,15 @@ async function openProfile(page: Page, control: ServerControl, lang: AppLanguage
   await openHome(page, control, sara);
   await page.getByTestId('home-header').getByRole('button', { name: namesIn[lang].profile }).click();
   await expect(page.getByTestId('profile-detail-screen')).toBeVisible();
+}
+
+/** Opens the profile, taps the buttons the rows name, in turn, and gives what they bring up. */
+function fromProfile(rows: MessageKey[], shown: (page: Page) => Locator): ScanCase['open'] {
+  return async (page, control, lang) => {
+    await openProfile(page, control, lang);
+    for (const row of rows) await page.getByRole('button', { name: namesIn[lang][row], exact: true }).click();
+    return shown(page);
+  };
 }
 
 async function openCategory(page: Page, control: ServerControl, category: string): Promise<void> {
@@ -193,41 +198,10 @@ const overlays: ScanCase[] = [
       return page.getByTestId('payment-card').first();
     },
   },
-  {
-    name: 'the saved cards and the card form',
-    open: async (page, control, lang) => {
-      await openProfile(page, control, lang);
-      await page.getByRole('button', { name: namesIn[lang].payment, exact: true }).click();
-      await expect(page.getByTestId('payment-card').first()).toBeVisible();
-      await page.getByRole('button', { name: namesIn[lang].addCard }).click();
-      return page.getByTestId('card-form');
-    },
-  },
-  {
-    name: 'the sign-out alert',
-    open: async (page, control, lang) => {
-      await openProfile(page, control, lang);
-      await page.getByRole('button', { name: namesIn[lang].signOut }).click();
-      return page.getByRole('dialog');
-    },
-  },
-  {
-    name: 'the delete warning',
-    open: async (page, control, lang) => {
-      await openProfile(page, control, lang);
-      await page.getByRole('button', { name: namesIn[lang].deleteAccount }).click();
-      return page.getByTestId('delete-warning');
-    },
-  },
-  {
-    name: 'the slider puzzle',
-    open: async (page, control, lang) => {
-      await openProfile(page, control, lang);
-      await page.getByRole('button', { name: namesIn[lang].deleteAccount }).click();
-      await page.getByRole('button', { name: namesIn[lang].proceedAndDelete }).click();
-      return page.getByTestId('slider-puzzle');
-    },
-  },
+  { name: 'the saved cards and the card form', open: fromProfile(['payment', 'addCard'], (page) => page.getByTestId('card-form')) },
+  { name: 'the sign-out alert', open: fromProfile(['signOut'], (page) => page.getByRole('dialog')) },
+  { name: 'the delete warning', open: fromProfile(['deleteAccount'], (page) => page.getByTestId('delete-warning')) },
+  { name: 'the slider puzzle', open: fromProfile(['deleteAccount', 'proceedAndDelete'], (page) => page.getByTestId('slider-puzzle')) },
   {
     name: 'the session contracts sheet',
     open: async (page, control, lang) => {
