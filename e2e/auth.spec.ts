@@ -1,6 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { figureValues } from './dashboard_support.ts';
 import { expect, test, type AppLanguage } from './fixtures.ts';
+import { namesIn } from './control_names.ts';
 
 const texts: Record<AppLanguage, { login: string; guest: string; next: string; failure: string; update: string; logout: string }> = {
   en: {
@@ -76,7 +77,7 @@ test.describe('sign-in', () => {
   test('the branch sheet changes the branch that the code is asked for', async ({ page, lang, control }) => {
     await openLogin(page);
     await page.getByTestId('branch-row').click();
-    const sheet = page.getByRole('dialog', { name: 'Select a Branch' });
+    const sheet = page.getByRole('dialog', { name: namesIn[lang].selectABranch });
     await sheet.getByRole('button', { name: 'FitZone Ladies Seef' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('branch-row')).toContainText('FitZone Ladies Seef');
@@ -153,7 +154,7 @@ test.describe('sign-in', () => {
     await openLogin(page);
     await page.getByRole('button', { name: texts[lang].guest }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
-    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: namesIn[lang].profile }).click();
     await expect(page).toHaveURL(/\/guest-login$/);
     await expect(page.getByTestId('guest-profile-card')).toContainText('FitZone Dubai Marina');
     await page.getByRole('button', { name: texts[lang].logout }).click();

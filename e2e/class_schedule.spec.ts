@@ -1,9 +1,10 @@
 import { branchDay, marina, openFinder, openYoga, tables, tile } from './class_schedule_support.ts';
 import { openHome } from './dashboard_support.ts';
 import { expect, test } from './fixtures.ts';
+import { namesIn } from './control_names.ts';
 
 test.describe('class schedule by category', () => {
-  test('a home category opens the day\'s classes; another day shows that day\'s', async ({ page, control }) => {
+  test('a home category opens the day\'s classes; another day shows that day\'s', async ({ page, control, lang }) => {
     await openYoga(page, control);
     await expect(tile(page, 'Barre Basics')).toBeVisible();
     await expect(tile(page, 'Power HIIT')).toHaveCount(0);
@@ -12,7 +13,7 @@ test.describe('class schedule by category', () => {
 
     const tomorrow = branchDay(1);
     // On a Sunday tomorrow starts the strip's next week.
-    if ((await page.locator(`[data-day="${tomorrow}"]`).count()) === 0) await page.getByTestId('calendar-strip').getByRole('button', { name: 'Next week' }).click();
+    if ((await page.locator(`[data-day="${tomorrow}"]`).count()) === 0) await page.getByTestId('calendar-strip').getByRole('button', { name: tables[lang].nextWeek }).click();
     await page.locator(`[data-day="${tomorrow}"]`).first().click();
     await expect(tile(page, 'Barre Basics')).toHaveCount(0);
     await expect(tile(page, 'Sunrise Yoga')).toBeVisible();
@@ -32,7 +33,7 @@ test.describe('class schedule by category', () => {
     await expect(sheet.getByRole('heading')).toHaveText('Sunrise Yoga by Lina');
     await expect(sheet.getByTestId('qr-code')).toHaveAttribute('data-qr', /^FZ-CLASS-sch-sunrise-yoga-/);
     await expect(sheet).toContainText('07:00 AM - 07:45 AM');
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: namesIn[lang].close }).click();
     await expect(yoga.getByRole('button', { name: t.cancel })).toBeEnabled();
     expect(await control.requests('PurchaseGymClassForMember')).toHaveLength(1);
   });
@@ -109,7 +110,7 @@ test.describe('class finder', () => {
     const schedule = page.getByTestId('instructor-schedule');
     await expect(schedule.getByRole('heading', { name: 'Noor & Co' })).toBeVisible();
     await expect(tile(page, 'Evening Stretch')).toBeVisible();
-    await schedule.getByRole('button', { name: 'Back' }).click();
+    await schedule.getByRole('button', { name: namesIn[lang].back }).click();
 
     await page.getByRole('tab', { name: t.byCategory }).click();
     await page.getByTestId('category-card').filter({ hasText: 'HIIT' }).click();
@@ -152,7 +153,7 @@ test.describe('trainer schedule and class detail', () => {
     await expect(page.getByText(t.classBookedSuccessfully)).toBeVisible();
     await expect(detail.getByRole('button', { name: t.booked })).toBeDisabled();
     await control.waitForRequests('ScheduledGymClasses', before + 1);
-    await detail.getByRole('button', { name: 'Back' }).click();
+    await detail.getByRole('button', { name: namesIn[lang].back }).click();
     await expect(tile(page, 'Sunrise Yoga').getByRole('button', { name: t.attend })).toBeVisible();
   });
 });

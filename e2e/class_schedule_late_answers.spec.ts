@@ -18,7 +18,7 @@ test.describe('the class finder tabs', () => {
       const t = tables[lang];
       await openFinder(page, control, lang);
       await expect(tile(page, 'Barre Basics')).toBeVisible();
-      await page.getByTestId('calendar-strip').getByRole('button', { name: 'Next week' }).click();
+      await page.getByTestId('calendar-strip').getByRole('button', { name: tables[lang].nextWeek }).click();
       await expect(page.getByTestId('no-classes')).toBeVisible();
 
       // The categories answer only after the date tab has its own answer for next week.
@@ -61,7 +61,7 @@ test.describe('a failed day change', () => {
 
       // Next week moves to the same weekday a week on, a day without classes, whatever today is.
       await control.fault({ operationName: 'ScheduledGymClasses', status: 500, times: 1 });
-      await screen.getByTestId('calendar-strip').getByRole('button', { name: 'Next week' }).click();
+      await screen.getByTestId('calendar-strip').getByRole('button', { name: tables[lang].nextWeek }).click();
       await expect(screen.getByText(t.somethingWentWrong)).toBeVisible();
       await expect(page.getByTestId('class-tile')).toHaveCount(0);
 

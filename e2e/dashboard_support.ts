@@ -5,6 +5,7 @@ import QRCode from 'qrcode';
 import type { Locator, Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium_path.ts';
 import type { ServerControl } from './fixtures.ts';
+import { shownNames } from './control_names.ts';
 
 const secureKey = 'gym_member_app.secure.access_token';
 const prefsPrefix = 'gym_member_app.prefs.';
@@ -102,7 +103,7 @@ export async function openHome(page: Page, control: ServerControl, session: Stor
   await page.getByTestId('dashboard-screen').waitFor();
   if ((session.memberId ?? 'member-single') === 'member-single' && session.guest !== true) {
     const sheet = page.getByTestId('latest-notification');
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: (await shownNames(page)).close }).click();
     await sheet.waitFor({ state: 'detached' });
   }
 }

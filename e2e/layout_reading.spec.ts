@@ -1,6 +1,7 @@
 import { openHome, restoreSession } from './dashboard_support.ts';
 import { expect, test } from './fixtures.ts';
 import { answerDueAmount, contrastAgainstBackground, textLayout } from './layout_measures.ts';
+import { shownNames } from './control_names.ts';
 
 const marina = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina' };
 const contactUs = { en: 'Contact Us', ar: 'اتصل بنا' };
@@ -35,7 +36,7 @@ for (const viewport of [
         expect(layout.logical).not.toBe('');
         expect(layout.leftToRight, field).toBe(layout.logical);
       }
-      await sheet.getByRole('button', { name: 'Close' }).click();
+      await sheet.getByRole('button', { name: (await shownNames(page)).close }).click();
       const code = await textLayout(page.getByTestId('customer-code'));
       expect(code.leftToRight).toBe('FZ-10001');
     });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { decodeQr, openMyBookings, textsOf, tileIds } from './my_bookings_support.ts';
+import { namesIn } from './control_names.ts';
 
 const sessionsOf = (screen: Locator) => screen.getByTestId('session-tile');
 const classesOf = (screen: Locator) => screen.getByTestId('class-booking-tile');
@@ -101,7 +102,7 @@ test.describe('My Bookings: trainer sessions', () => {
     await expect(sheet.getByRole('heading')).toHaveText('Boxing 1:1 by Rami Khoury');
     await expect(sheet.locator('[data-field="times"]')).toHaveText('08:00 PM - 09:00 PM');
     expect(await decodeQr(sheet.getByTestId('qr-code'))).toBe('{"code":"PT-PS-BOX-TODAY","customerId":"member-single"}');
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: namesIn[lang].close }).click();
     await expect(sheet).toHaveCount(0);
   });
 

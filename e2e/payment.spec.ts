@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { openHome } from './dashboard_support.ts';
 import { expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
+import { namesIn } from './control_names.ts';
 
 const texts: Record<AppLanguage, { payment: string; title: string; addCard: string; save: string; deleteLink: string; yes: string; dismiss: string; saved: string; failed: string; fetchError: string; invalidNumber: string }> = {
   en: {
@@ -16,7 +17,7 @@ const texts: Record<AppLanguage, { payment: string; title: string; addCard: stri
 /** Opens the saved cards from the profile's "Payment" entry, for Sara (two cards) or Maya (none). */
 async function openPayment(page: Page, control: ServerControl, lang: AppLanguage, memberId = 'member-single'): Promise<void> {
   await openHome(page, control, { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId });
-  await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('home-header').getByRole('button', { name: namesIn[lang].profile }).click();
   await page.getByRole('button', { name: texts[lang].payment, exact: true }).click();
   await expect(page.getByTestId('payment-sheet').getByRole('heading')).toHaveText(texts[lang].title);
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openHome } from './dashboard_support.ts';
 import { expect, test, type AppLanguage } from './fixtures.ts';
+import { shownNames } from './control_names.ts';
 
 const member = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-single' };
 
@@ -14,7 +15,7 @@ const other = (lang: AppLanguage): AppLanguage => (lang === 'ar' ? 'en' : 'ar');
 async function openProfile(page: Page, control: Parameters<typeof openHome>[1]): Promise<void> {
   await openHome(page, control, member);
   // The header's profile icon; the shortcut tile of the same name opens the member card.
-  await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
   await expect(page).toHaveURL(/\/profile-details$/);
   await expect(page.getByTestId('profile-detail-screen')).toBeVisible();
 }

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { figureValues, openHome } from './dashboard_support.ts';
 import { expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
+import { shownNames } from './control_names.ts';
+import { namesIn } from './control_names.ts';
 
 const marina = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-single' };
 
@@ -18,7 +20,7 @@ const texts: Record<AppLanguage, Record<string, string>> = {
 };
 
 async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
   await expect(page.getByTestId('profile-detail-screen')).toBeVisible();
 }
 
@@ -119,7 +121,7 @@ test('a switch the server fails shows the error and leaves the app acting for th
   await expect(page.getByText(t.errorOccurred)).toBeVisible();
   await expect(page.getByTestId('switch-account-screen')).toBeVisible();
   await expect(page.getByTestId('switch-button')).toBeEnabled();
-  await page.getByTestId('switch-account-screen').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('switch-account-screen').getByRole('button', { name: namesIn[lang].back }).click();
   await expect(page.getByTestId('profile-full-name')).toHaveText('Sara Haddad');
 });
 
@@ -169,7 +171,7 @@ test.describe('branch switch', () => {
     const stored = await page.evaluate(() => ['secure.access_token', 'prefs.gym_id', 'prefs.gym_name'].map((k) => window.localStorage.getItem(`gym_member_app.${k}`)));
     expect(stored).toEqual([token, 'gym-marina', 'FitZone Dubai Marina']);
 
-    await page.getByTestId('switch-branch-screen').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('switch-branch-screen').getByRole('button', { name: namesIn[lang].back }).click();
     await expect(page.getByTestId('profile-gym-name')).toHaveText('FitZone Dubai Marina');
     // The next requests still go out with the member's own token for their gym.
     await control.clearRequests();
@@ -191,7 +193,7 @@ test('a refused token renewal shows the generic text and changes nothing', async
   await confirmAlert(page);
   await expect(page.getByText(texts[lang].wentWrong)).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('gym_member_app.prefs.gym_id'))).toBe('gym-marina');
-  await page.getByTestId('switch-branch-screen').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('switch-branch-screen').getByRole('button', { name: namesIn[lang].back }).click();
   await expect(page.getByTestId('profile-gym-name')).toHaveText('FitZone Dubai Marina');
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppLanguage } from './fixtures.ts';
+import { namesIn } from './control_names.ts';
 
 // The demo members the README lists, signed in as a newcomer would: branch, number, code.
 // Keep this table and the README's lines in step.
@@ -40,7 +41,7 @@ test.describe('the README\'s demo members', () => {
       await signIn(page, lang, phone, branch);
       const notification = page.getByTestId('latest-notification');
       await expect(page.getByTestId(area).or(notification).first()).toBeVisible();
-      if (await notification.isVisible()) await notification.getByRole('button', { name: 'Close' }).click();
+      if (await notification.isVisible()) await notification.getByRole('button', { name: namesIn[lang].close }).click();
       await expect(page.getByTestId(area)).toBeVisible();
       await expect(page.getByTestId('header-icon')).toHaveAttribute('data-icon', icon);
       for (const other of figureAreas.filter((id) => id !== area)) await expect(page.getByTestId(other)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openHome } from './dashboard_support.ts';
 import { expect, test, type ServerControl } from './fixtures.ts';
+import { shownNames } from './control_names.ts';
 
 const texts = {
   en: {
@@ -24,7 +25,7 @@ async function openReferFriend(page: Page, t: Texts): Promise<void> {
   await page.getByRole('button', { name: t.title, exact: true }).click();
   const promotion = page.getByTestId('refer-friend-promotion');
   await expect(promotion.getByRole('heading')).toHaveText(t.headline);
-  await promotion.getByRole('button', { name: 'Close' }).click();
+  await promotion.getByRole('button', { name: (await shownNames(page)).close }).click();
   await promotion.waitFor({ state: 'detached' });
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openHome, restoreSession } from './dashboard_support.ts';
 import { expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
 import { loginTexts, waitForLoginScreen } from './shell_helpers.ts';
+import { namesIn } from './control_names.ts';
 
 const failure: Record<AppLanguage, string> = { en: 'Something went wrong. Please try again.', ar: 'هناك خطأ ما!' };
 const signOutTexts: Record<AppLanguage, string> = { en: 'SIGN OUT', ar: 'خروج' };
@@ -9,7 +10,7 @@ const guestLogout: Record<AppLanguage, string> = { en: 'LOGOUT', ar: 'تسجيل
 const code = '482913';
 const sara = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-single' };
 
-const loadingOverlay = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+const loadingOverlay = (page: Page, lang: AppLanguage) => page.getByRole('progressbar', { name: namesIn[lang].loading });
 
 async function requestCode(page: Page, lang: AppLanguage, phone: string): Promise<void> {
   await page.getByRole('textbox').fill(phone);
@@ -26,7 +27,7 @@ test.describe('sign-out ends the session token', () => {
     {
       who: 'a member',
       open: async (page, _control, lang) => {
-        await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+        await page.getByTestId('home-header').getByRole('button', { name: namesIn[lang].profile }).click();
         await page.getByRole('button', { name: signOutTexts[lang] }).click();
         await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
       },
@@ -34,7 +35,7 @@ test.describe('sign-out ends the session token', () => {
     {
       who: 'a guest',
       open: async (page, _control, lang) => {
-        await page.getByRole('button', { name: 'Profile' }).click();
+        await page.getByRole('button', { name: namesIn[lang].profile }).click();
         await page.getByRole('button', { name: guestLogout[lang] }).click();
       },
     },
@@ -84,7 +85,7 @@ test.describe('failures on the road in', () => {
       await page.locator('input[data-input-otp]').fill(code);
       await expect(page.getByRole('alert')).toHaveText(failure[lang], { timeout: 10_000 });
       await expect(page).toHaveURL(/\/login$/);
-      await expect(loadingOverlay(page)).toHaveCount(0);
+      await expect(loadingOverlay(page, lang)).toHaveCount(0);
     });
   }
 
@@ -94,7 +95,7 @@ test.describe('failures on the road in', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('alert')).toHaveText(failure[lang]);
     await page.getByTestId('branch-row').click();
-    const sheet = page.getByRole('dialog', { name: 'Select a Branch' });
+    const sheet = page.getByRole('dialog', { name: namesIn[lang].selectABranch });
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'FitZone Ladies Seef' }).click();
     await expect(page.getByTestId('branch-row')).toContainText('FitZone Ladies Seef');
@@ -123,6 +124,6 @@ test.describe('a reload never strands the member', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
     await waitForLoginScreen(page);
-    await expect(loadingOverlay(page)).toHaveCount(0);
+    await expect(loadingOverlay(page, lang)).toHaveCount(0);
   });
 });

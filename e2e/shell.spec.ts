@@ -171,10 +171,11 @@ test.describe('routes opened from their location', () => {
     });
   }
 
-  test('a trainer\'s schedule without a name or picture shows an empty name line', async ({ page, control }) => {
+  test('a trainer\'s schedule without a name or picture shows an empty name line, which is no heading', async ({ page, control }) => {
     await restoreSession(page, control, quietMember);
     await page.goto('/class-schedule-instructor?instructorId=ins-3');
-    await expect(page.getByTestId('instructor-schedule').getByRole('heading', { level: 1 })).toHaveText('');
+    await expect(page.getByTestId('instructor-schedule').getByTestId('calendar-strip')).toBeVisible();
+    await expect(page.getByTestId('instructor-schedule').getByRole('heading', { level: 1 })).toHaveCount(0);
   });
 
   for (const location of ['/no-such-screen', '/register', '/dashboard/extra', '/otp-verification/%2B971501110001']) {

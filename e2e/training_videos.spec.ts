@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openHome } from './dashboard_support.ts';
 import { expect, test, type ServerControl } from './fixtures.ts';
+import { namesIn } from './control_names.ts';
 
 const texts = {
   en: { tile: 'Training Videos', failure: 'Something went wrong. Please try again.', noVideo: 'This video cannot be played.' },
@@ -42,9 +43,9 @@ test.describe('training videos', () => {
     await expect(screen.locator('[data-field="calories"]')).toHaveText('150');
     await expect(screen.locator('[data-field="equipment"]')).toHaveText('Yoga mat, towel');
     // Full screen and back out of it; back then leaves the video.
-    await page.getByRole('button', { name: 'Full screen' }).click();
+    await page.getByRole('button', { name: namesIn[lang].fullScreen }).click();
     await expect(page.getByTestId('video-player')).toHaveCSS('position', 'fixed');
-    await page.getByTestId('video-player').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('video-player').getByRole('button', { name: namesIn[lang].back }).click();
     await expect(page.getByTestId('video-player')).not.toHaveCSS('position', 'fixed');
     await page.goBack();
     await expect(page.getByTestId('training-videos-screen')).toBeVisible();

@@ -44,6 +44,19 @@ export const messagesAr: Messages = {
   cameraPermissionReason: 'يتطلب هذا التطبيق الوصول إلى كاميرا جهازك لمسح رموز QR.',
   openAppSettings: 'افتح إعدادات التطبيق',
 
+  // Names of controls drawn as icons only, read out by screen readers
+  back: 'رجوع',
+  close: 'إغلاق',
+  checkInIcon: 'تسجيل الحضور',
+  torch: 'المصباح',
+  map: 'الخريطة',
+  fullScreen: 'ملء الشاشة',
+  loading: 'جارٍ التحميل',
+  qrCode: 'رمز QR',
+  previousWeek: 'الأسبوع السابق',
+  nextWeek: 'الأسبوع التالي',
+  retryBranches: 'تحميل الفروع مرة أخرى',
+
   // Sign-in and onboarding
   loginSignUp: 'الدخول التسجيل فى الموقع',
   continueAsGuest: 'متابعة كضيف',

@@ -45,6 +45,19 @@ export const messagesEn = {
   cameraPermissionReason: "This app requires access to your device's camera to scan QR codes.",
   openAppSettings: 'Open App Settings',
 
+  // Names of controls drawn as icons only, read out by screen readers
+  back: 'Back',
+  close: 'Close',
+  checkInIcon: 'Check in',
+  torch: 'Torch',
+  map: 'Map',
+  fullScreen: 'Full screen',
+  loading: 'Loading',
+  qrCode: 'QR code',
+  previousWeek: 'Previous week',
+  nextWeek: 'Next week',
+  retryBranches: 'Load the branches again',
+
   // Sign-in and onboarding
   loginSignUp: 'Login / Sign Up',
   continueAsGuest: 'Continue As Guest',

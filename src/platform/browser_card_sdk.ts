@@ -4,6 +4,7 @@ import { overlayViewsReady } from '../widgets/overlay/overlay_host';
 import { overlays as appOverlays, type OverlayManager } from '../widgets/overlay/overlay_manager';
 import type { CardSdk, CardSdkAppConfiguration, CardSdkResult, CardSdkSessionParameters } from './card_sdk.ts';
 import type { CardEntry } from './card_form';
+import { sessionMessages } from '../l10n/session_messages';
 
 /** What the gateway answers a card form: a token, or why the card was not taken. */
 export type TokeniseAnswer = { token: string } | { refused: true } | { failed: true };
@@ -69,7 +70,7 @@ export class BrowserCardSdk implements CardSdk {
       const merchantId = this.merchantId;
       const form = this.manager.open({
         kind: 'dialog',
-        label: 'Add Card',
+        label: sessionMessages().addCard,
         dismissOnOutside: false,
         render: (handle) =>
           createElement(CardForm, {

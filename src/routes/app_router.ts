@@ -2,6 +2,7 @@ import { deviceBackButton } from '../platform/back_button_source';
 import { ToastUtils } from '../utils/toast_utils';
 import { overlays } from '../widgets/overlay/overlay_manager';
 import { appRoutes } from './app_routes';
+import { guardBackWhileOverlaysOpen } from './back_guard';
 import { browserHistory, Navigator } from './navigator';
 import { holdStartLocation } from './start_location';
 
@@ -17,6 +18,7 @@ export function router(): Navigator {
   const navigator = new Navigator({ routes: appRoutes, history });
   navigator.addBackHandler(() => overlays.closeTopOnBack());
   ToastUtils.followPages(navigator);
+  guardBackWhileOverlaysOpen(navigator, overlays);
   deviceBackButton().listen(() => navigator.handleBack());
   // A reload or link waits until the splash page's start-up check has restored the session.
   holdStartLocation(history.currentLocation());

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OverlayManager, type OverlayHandle } from '../widgets/overlay/overlay_manager';
+import { guardBackWhileOverlaysOpen } from './back_guard';
 import { Navigator, type HistoryPort, type Page } from './navigator';
 import { RouteNotFound, type RouteDefinition } from './route_types';
 
@@ -409,5 +411,61 @@ describe('Navigator.preloadWhenIdle', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the browser's Back with a sheet open on the bottom page", () => {
+  function withSheetGuard() {
+    const history = new FakeHistory('/dashboard');
+    const nav = started('/dashboard', history);
+    const manager = new OverlayManager();
+    nav.addBackHandler(() => manager.closeTopOnBack());
+    guardBackWhileOverlaysOpen(nav, manager);
+    return { history, nav, manager };
+  }
+
+  it('closes the sheet and stays on the page; the next Back is the browser\'s again', async () => {
+    const { history, nav, manager } = withSheetGuard();
+    manager.open({ kind: 'sheet', render: () => 'contact' });
+    expect(history.urls).toEqual(['/dashboard', '/dashboard']);
+    history.userBack();
+    await settle();
+    expect(manager.entries).toHaveLength(0);
+    expect(locations(nav)).toEqual(['/dashboard']);
+    expect(history.index).toBe(0);
+    expect(history.urls).toEqual(['/dashboard', '/dashboard']);
+  });
+
+  it.each([
+    { closedBy: 'its own button', close: (sheet: OverlayHandle) => sheet.close() },
+    { closedBy: 'a tap outside', close: (sheet: OverlayHandle, m: OverlayManager) => m.dismissOutside(sheet.id) },
+  ])('takes its spare entry away when the sheet is closed by $closedBy', async ({ close }) => {
+    const { history, manager } = withSheetGuard();
+    close(manager.open({ kind: 'sheet', render: () => 'contact' }), manager);
+    await settle();
+    expect(history.index).toBe(0);
+  });
+
+  it('keeps no spare entry under a page pushed from the sheet', async () => {
+    const { history, nav, manager } = withSheetGuard();
+    const sheet = manager.open({ kind: 'sheet', render: () => 'notification' });
+    void nav.push('/login');
+    sheet.close();
+    await settle();
+    expect(history.urls.slice(0, history.index + 1)).toEqual(['/dashboard', '/login']);
+    history.userBack();
+    await settle();
+    expect(locations(nav)).toEqual(['/dashboard']);
+    expect(history.index).toBe(0);
+  });
+
+  it('adds no entry for the loading overlay, which Back cannot close, nor on a pushed page', async () => {
+    const { history, nav, manager } = withSheetGuard();
+    const loading = manager.open({ kind: 'loading', render: () => 'spinner' });
+    expect(history.urls).toEqual(['/dashboard']);
+    loading.close();
+    void nav.push('/login');
+    manager.open({ kind: 'sheet', render: () => 'cards' });
+    expect(history.urls).toEqual(['/dashboard', '/login']);
   });
 });

@@ -298,6 +298,8 @@ export class Navigator {
   private readonly backHandlers: BackHandler[] = [];
   private snapshot: NavigatorSnapshot = { pages: [], change: { action: 'start', added: [], removed: [] } };
   private stopPopState: (() => void) | undefined;
+  /** A spare entry of the top page lies on top of the history, for a Back press to take (see `guardBack`). */
+  private guardOnTop = false;
   private readonly run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
   constructor(options: NavigatorOptions) {
@@ -371,6 +373,7 @@ export class Navigator {
   /** Replaces the whole stack with the location's page; every other page leaves. */
   go(location: string): void {
     this.requireStarted();
+    this.dropGuard();
     const page = this.pageFor(location);
     const removed = this.pages;
     for (const old of [...removed].reverse()) old.leave(undefined);
@@ -408,6 +411,7 @@ export class Navigator {
   /** Swaps the top page for the location's page; the old top leaves (its result: undefined). */
   pushReplacement(location: string): void {
     this.requireStarted();
+    this.dropGuard();
     const page = this.pageFor(location);
     const old = this.top;
     old.leave(undefined);
@@ -435,6 +439,20 @@ export class Navigator {
       const at = this.backHandlers.lastIndexOf(handler);
       if (at >= 0) this.backHandlers.splice(at, 1);
     };
+  }
+
+  /**
+   * Adds a spare entry of the top page to the history, so that the browser's Back, which at the
+   * bottom page would leave the app, lands on the page's own entry instead and is answered by
+   * the back handlers (a sheet closes). The returned function takes the entry away again when
+   * it is still there; any other move of the stack takes it away first.
+   */
+  guardBack(): () => void {
+    this.requireStarted();
+    if (!this.writer || this.guardOnTop) return () => undefined;
+    this.guardOnTop = true;
+    this.writer.push(this.entryState(this.top, this.pages.length - 1), this.top.location);
+    return () => this.dropGuard();
   }
 
   /**
@@ -486,7 +504,14 @@ export class Navigator {
     );
   }
 
+  private dropGuard(): void {
+    if (!this.guardOnTop) return;
+    this.guardOnTop = false;
+    this.writer?.move(-1);
+  }
+
   private pushBuilt<T>(page: Page, url: string): Promise<T | undefined> {
+    this.dropGuard();
     const pages = [...this.pages, page];
     this.writer?.push(this.entryState(page, pages.length - 1), url);
     this.commit(pages, { action: 'push', added: [page], removed: [] });
@@ -502,6 +527,8 @@ export class Navigator {
 
   private onPopState(state: unknown): void {
     if (!this.writer || this.writer.settleMove()) return;
+    // Whatever the member did, the browser has left the spare entry.
+    this.guardOnTop = false;
     const entry = readEntryState(state, this.run);
     const topDepth = this.pages.length - 1;
     if (this.askBackHandlers()) {
@@ -523,6 +550,8 @@ export class Navigator {
   private restoreTopEntry(entry: EntryState | undefined): void {
     if (!this.writer) return;
     const topDepth = this.pages.length - 1;
+    // Back from a spare entry lands on the top page's own one: the browser is where the stack is.
+    if (entry && entry.navDepth === topDepth && entry.navPage === this.top.key) return;
     if (entry && entry.navDepth !== topDepth) {
       // An entry of this run: step over to the top's entry (back onto a covered page while an
       // overlay took the press, or forward onto a page that has left).

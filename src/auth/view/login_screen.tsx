@@ -195,7 +195,8 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
           <button type="button" className={`${card.row} ${styles.branchRow}`} onClick={openBranches} data-testid="branch-row">
             <SvgWidget path="assets/svgs/login_textfield_dumbbell.svg" width={25} height={25} />
             <span className={card.rowDivider} />
-            <span className={styles.branchName}>{selectedBranchName(gyms, selectedGymId)}</span>
+            {/* Without a list (its load failed) the row offers to load it again, in words. */}
+            <span className={styles.branchName}>{selectedBranchName(gyms, selectedGymId) || l10n.m.retryBranches}</span>
             <SvgWidget path="assets/svgs/arrow_downward_icon.svg" />
           </button>
           <div className={card.divider} />

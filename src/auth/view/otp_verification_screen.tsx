@@ -15,6 +15,7 @@ import { VerifyOTPEvent } from '../blocs/auth_event';
 import { OTPStatus } from '../blocs/auth_status';
 import { AuthBackground } from '../widgets/auth_background';
 import card from '../widgets/auth_card.module.css';
+import { pageFocusMark } from '../../routes/view/page_focus';
 import { AuthLoadingDialog } from '../widgets/auth_loading_dialog';
 import styles from './otp_verification_screen.module.css';
 
@@ -116,6 +117,7 @@ export function OTPVerificationScreen({ phone, refId }: OTPVerificationScreenPro
               pattern={REGEXP_ONLY_DIGITS}
               autoComplete="off"
               aria-label={l10n.m.pleaseEnterItBelow}
+              {...pageFocusMark}
               containerClassName={styles.cells}
               render={({ slots }) => slots.map((slot, index) => <PinCell key={index} slot={slot} />)}
             />

@@ -2,6 +2,7 @@ import type { Branch } from '../blocs/auth_state';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { overlays, type OverlayManager } from '../../widgets/overlay/overlay_manager';
 import { PickerSheet } from '../../widgets/picker_sheet/picker_sheet';
+import { sessionMessages } from '../../l10n/session_messages';
 
 export interface BrandAdminBottomSheetProps {
   /** Every branch of every brand, in the caller's order. */
@@ -29,7 +30,7 @@ export function showBrandModalSheet(
 ): Promise<void> {
   const handle = manager.open({
     kind: 'sheet',
-    label: 'Select a Branch',
+    label: sessionMessages().selectABranch,
     render: (sheet) => (
       <BrandAdminBottomSheet
         gyms={gyms}

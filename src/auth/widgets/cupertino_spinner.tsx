@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import styles from './cupertino_spinner.module.css';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 /**
  * Each spoke's opacity: the leading one full, the others fading behind it, as each would be
@@ -13,8 +14,9 @@ const spokes = Array.from({ length: 12 }, (_, i) => ({ angle: i * 30, opacity: 1
  * compositor alone, where twelve fading ones would restyle the page on every frame.
  */
 export function CupertinoSpinner({ color }: { color: string }) {
+  const { m } = useAppLocalizations();
   return (
-    <span className={styles.spinner} role="progressbar" aria-label="Loading" style={{ '--spinner-color': color } as CSSProperties}>
+    <span className={styles.spinner} role="progressbar" aria-label={m.loading} style={{ '--spinner-color': color } as CSSProperties}>
       <span className={styles.wheel}>
         {spokes.map(({ angle, opacity }) => (
           <span key={angle} className={styles.spoke} style={{ transform: `rotate(${angle}deg)`, opacity }} />

@@ -116,7 +116,7 @@ export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked, onUncon
             <h1 className={styles.name}>{c.name}</h1>
             <div className={styles.gym}>{c.gymName ?? ''}</div>
           </div>
-          <button type="button" className={styles.map} aria-label="Map">
+          <button type="button" className={styles.map} aria-label={t.map}>
             <ImageAssetsWidget path="assets/images/mapButton.png" width="100%" height="100%" />
           </button>
         </div>

@@ -105,7 +105,8 @@ export function ClassScheduleInstructorScreen({ profilePic, instructorName, inst
       </div>
       <ProfileBannerWidget profilePic={profilePic} />
       <div className={styles.body}>
-        <h1 className={styles.name}>{instructorName ?? ''}</h1>
+        {/* Without a name the line stays empty, and is no heading: a screen reader would announce a blank one. */}
+        {instructorName ? <h1 className={styles.name}>{instructorName}</h1> : <div className={styles.name} />}
         <CalendarWidget
           selectedDate={state.selectedDate}
           onDateChanged={(d) => bloc.add(new ChangeSelectedDate(d))}

@@ -4,6 +4,7 @@ import { ImageAssetsWidget } from '../../widgets/image_assets_widget/image_asset
 import { overlays, type OverlayManager } from '../../widgets/overlay/overlay_manager';
 import { QrCodeImage } from '../../widgets/qr_code_image/qr_code_image';
 import styles from './attend_sheet_widget.module.css';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 /** What the attendance sheet shows of a class; a scheduled and a booked class both have it. */
 export interface AttendableClass {
@@ -25,6 +26,7 @@ export function classTimeSpan(openTime: string, duration: number): string {
 
 /** The attendance code of a booked class with the class, gym, day and time. */
 export function AttendSheetWidget({ gymClass, onClose }: { gymClass: AttendableClass; onClose: () => void }) {
+  const { m } = useAppLocalizations();
   return (
     <div className={styles.sheet} data-testid="attend-sheet">
       <div className={styles.header}>
@@ -48,7 +50,7 @@ export function AttendSheetWidget({ gymClass, onClose }: { gymClass: AttendableC
           </div>
         </div>
       </div>
-      <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+      <button type="button" className={styles.close} aria-label={m.close} onClick={onClose}>
         ×
       </button>
     </div>

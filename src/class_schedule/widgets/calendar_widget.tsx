@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../bloc/react';
+import { AppLocalizations } from '../../l10n/app_localizations';
 import { LocaleCubit } from '../../l10n/locale_cubit';
 import { DateTimeValue } from '../../scalars/index.ts';
 import styles from './calendar_widget.module.css';
@@ -24,6 +25,7 @@ export function CalendarStrip({ selectedDate, firstDay, onDateChanged, reloadSel
   useBlocState(locale);
   const language = locale.getLanguageCode();
   const dateLocale = language === 'ar' ? ar : enUS;
+  const { m } = AppLocalizations.of(language);
   const selectedKey = selectedDate === undefined ? 'none' : `${selectedDate.isUtc}:${selectedDate.epochMicroseconds}`;
   // The focus follows the parent's selection and moves with the chevrons in between.
   const [focus, setFocus] = useState<{ key: string; day: CalendarDay } | undefined>(undefined);
@@ -43,11 +45,11 @@ export function CalendarStrip({ selectedDate, firstDay, onDateChanged, reloadSel
     // glyphs, so each points the way its week lies.
     <div className={styles.calendar} data-testid="calendar-strip">
       <div className={styles.header}>
-        <button type="button" className={styles.chevron} aria-label="Previous week" onClick={() => move(-1)} disabled={sameDay(movedWeek(focused, -1, firstDay), focused)}>
+        <button type="button" className={styles.chevron} aria-label={m.previousWeek} onClick={() => move(-1)} disabled={sameDay(movedWeek(focused, -1, firstDay), focused)}>
           ‹
         </button>
         <h2 className={styles.title}>{format(jsDateOf(focused), 'MMMM yyyy', { locale: dateLocale })}</h2>
-        <button type="button" className={styles.chevron} aria-label="Next week" onClick={() => move(1)}>
+        <button type="button" className={styles.chevron} aria-label={m.nextWeek} onClick={() => move(1)}>
           ›
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { memo, type MouseEvent } from 'react';
+import { memo } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { HelperFunctions } from '../../utils/helper_functions';
 import { PriceTag } from '../../widgets/price_tag/price_tag';
@@ -23,15 +23,6 @@ export interface ClassScheduleTileWidgetProps {
   actions: ClassTileActions;
 }
 
-/** A control inside the tile acts on its own; the tap does not also open the detail. */
-function own(action: () => void) {
-  return () => action();
-}
-
-function stop(event: MouseEvent) {
-  event.stopPropagation();
-}
-
 /** One class of a schedule list: name, instructor, duration, time, the booking controls and the price. */
 export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ gymClass, isGuest, isMember, actions }: ClassScheduleTileWidgetProps) {
   const t = useAppLocalizations().m;
@@ -39,8 +30,13 @@ export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ g
   const tag = priceTagOf(gymClass, isMember);
   const time = HelperFunctions.getFormattedTime(gymClass.openTime);
   return (
-    <article className={styles.tile} data-testid="class-tile" data-schedule-id={gymClass.scheduleId} onClick={() => actions.onOpen(gymClass)}>
-      <h3 className={styles.name}>{gymClass.name}</h3>
+    <article className={styles.tile} data-testid="class-tile" data-schedule-id={gymClass.scheduleId}>
+      {/* The class name is the tile's own control: its hit area spans the tile, under the booking controls. */}
+      <h3 className={styles.name}>
+        <button type="button" className={styles.open} onClick={() => actions.onOpen(gymClass)}>
+          {gymClass.name}
+        </button>
+      </h3>
       <div className={styles.facts}>
         <div>
           <div className={styles.label}>{t.instructor}</div>
@@ -62,7 +58,7 @@ export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ g
         </div>
       </div>
       <div className={styles.actions}>
-        <div className={styles.controls} onClick={stop} data-toast-clear>
+        <div className={styles.controls} data-toast-clear>
           {controls.kind === 'cancelled' && <CancelButton enabled={false} onTap={() => undefined} />}
           {controls.kind === 'done' && <DoneTagWidget />}
           {controls.kind === 'expired' && <ExpiredBadge />}
@@ -73,13 +69,13 @@ export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ g
                 <SubscribeButtonWidget
                   isPurchased={controls.subscribe.isPurchased}
                   enabled={controls.subscribe.enabled}
-                  onTap={own(() => actions.onSubscribe(gymClass))}
+                  onTap={() => actions.onSubscribe(gymClass)}
                 />
               )}
               {controls.booked !== undefined && (
                 <>
-                  <AttendButton enabled={controls.booked.attendEnabled} onTap={own(() => actions.onAttend(gymClass))} />
-                  {controls.booked.attended ? <AttendedWidget /> : <CancelButton enabled onTap={own(() => actions.onCancel(gymClass))} />}
+                  <AttendButton enabled={controls.booked.attendEnabled} onTap={() => actions.onAttend(gymClass)} />
+                  {controls.booked.attended ? <AttendedWidget /> : <CancelButton enabled onTap={() => actions.onCancel(gymClass)} />}
                 </>
               )}
             </>

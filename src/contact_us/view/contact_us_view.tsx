@@ -25,7 +25,7 @@ export function ContactUsView({ data, onClose }: ContactUsViewProps) {
   return (
     <div className={styles.view} data-testid="contact-us">
       <div className={styles.header}>
-        <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
+        <button type="button" className={styles.close} onClick={onClose} aria-label={t.close}>
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
           </svg>

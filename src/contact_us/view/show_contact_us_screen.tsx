@@ -3,6 +3,7 @@ import { overlays, type OverlayManager } from '../../widgets/overlay/overlay_man
 import type { Query$gymContactDetails } from '../schemas/gym_contact_details.graphql.ts';
 import { ContactUsView } from './contact_us_view';
 import styles from './show_contact_us_screen.module.css';
+import { sessionMessages } from '../../l10n/session_messages';
 
 /**
  * Opens the gym's contact sheet (closed by a tap outside, a drag down or back) and returns at
@@ -11,7 +12,7 @@ import styles from './show_contact_us_screen.module.css';
 export function showContactUsScreen(data: Query$gymContactDetails, manager: OverlayManager = overlays): void {
   manager.open({
     kind: 'sheet',
-    label: 'Contact Us',
+    label: sessionMessages().contactUs,
     render: (sheet) =>
       createElement('div', { className: styles.box }, createElement(ContactUsView, { data, onClose: () => sheet.close() })),
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ImageErrorIcon } from '../../widgets/image_error_icon/image_error_icon';
 import styles from './faded_gradient_image_with_text.module.css';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 export interface FadedGradientImageWithTextProps {
   imageUrl: string | null;
@@ -10,6 +11,7 @@ export interface FadedGradientImageWithTextProps {
 
 /** A picture card fading to black at the bottom, with its caption; a spinner while it loads. */
 export function FadedGradientImageWithText({ imageUrl, text, onTap }: FadedGradientImageWithTextProps) {
+  const { m } = useAppLocalizations();
   const url = imageUrl ?? '';
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'error'>(url === '' ? 'error' : 'loading');
   return (
@@ -17,7 +19,7 @@ export function FadedGradientImageWithText({ imageUrl, text, onTap }: FadedGradi
       {url !== '' && phase !== 'error' && (
         <img className={styles.image} src={url} alt="" onLoad={() => setPhase('loaded')} onError={() => setPhase('error')} />
       )}
-      {phase === 'loading' && <span className={styles.spinner} role="progressbar" aria-label="Loading" />}
+      {phase === 'loading' && <span className={styles.spinner} role="progressbar" aria-label={m.loading} />}
       {phase === 'error' && <ImageErrorIcon />}
       <span className={styles.fade} />
       <span className={styles.caption}>{text ?? ''}</span>

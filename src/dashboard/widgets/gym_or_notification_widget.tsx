@@ -1,4 +1,5 @@
 import { useBlocState } from '../../bloc/react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../routes/view/navigator_context';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import { DashboardBloc } from '../blocs/dashboard_bloc';
@@ -8,6 +9,7 @@ import { useSession } from './use_session';
 
 /** The header icon: the scan icon when the member may check in, else the messages bell; none for a guest. */
 export function GymOrNotificationWidget() {
+  const { m } = useAppLocalizations();
   const navigator = useNavigator();
   const { isGuest } = useSession();
   const scan = useBlocState(DashboardBloc, mayCheckIn);
@@ -17,7 +19,7 @@ export function GymOrNotificationWidget() {
       type="button"
       className={styles.icon}
       onClick={() => void navigator.push(scan ? '/gym-qr-scan' : '/messages')}
-      aria-label={scan ? 'Check in' : 'Messages'}
+      aria-label={scan ? m.checkInIcon : m.messages}
       data-testid="header-icon"
       data-icon={scan ? 'scan' : 'bell'}
     >

@@ -22,7 +22,7 @@ export function HomeHeader({ state }: HomeHeaderProps) {
         type="button"
         className={styles.avatar}
         onClick={() => void navigator.push(isGuest ? '/guest-login' : '/profile-details')}
-        aria-label="Profile"
+        aria-label={t.profile}
       >
         <DpPlaceHolderWidget url={state.displayPicture ?? undefined} radius="calc(30 * var(--u))" />
       </button>

@@ -125,7 +125,7 @@ export function CheckInScreen() {
       <div className={styles.topBar}>
         <BackButtonWidget onPressed={() => navigator.pop()} />
         <h1 className={styles.title}>{t.checkIn}</h1>
-        <button type="button" className={styles.torch} onClick={() => void scanner.current?.toggleTorch()} aria-label="Torch">
+        <button type="button" className={styles.torch} onClick={() => void scanner.current?.toggleTorch()} aria-label={t.torch}>
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M7 2v11h3v9l7-12h-4l4-8z" />
           </svg>

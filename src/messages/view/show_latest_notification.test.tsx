@@ -6,6 +6,8 @@ import { NavigationService } from '../../services/navigation_service';
 import { OverlayHost, overlayViewsReady } from '../../widgets/overlay/overlay_host';
 import { OverlayManager } from '../../widgets/overlay/overlay_manager';
 import { showLatestNotification } from './show_latest_notification';
+import { BlocProvider } from '../../bloc/react';
+import { LocaleCubit, memoryLanguageStore } from '../../l10n/locale_cubit';
 
 // The overlay views load on first use; have them ready so each test draws at once.
 beforeAll(() => overlayViewsReady());
@@ -26,7 +28,11 @@ function field(name: string): string | null {
 async function open(title: string | null | undefined, language = 'en') {
   NavigationService.instance.setSessionReads({ accessToken: () => 'token', childAccountId: () => undefined, languageCode: () => language });
   const manager = new OverlayManager();
-  render(<OverlayHost manager={manager} />);
+  render(
+    <BlocProvider value={new LocaleCubit(memoryLanguageStore(language))}>
+      <OverlayHost manager={manager} />
+    </BlocProvider>,
+  );
   act(() => showLatestNotification('Classes on 1 January start at 10:00.', sent, title, manager));
   // Sheets load their drag library on first use.
   await screen.findByTestId('latest-notification');

@@ -48,7 +48,7 @@ export function BookingTile(props: BookingTileProps) {
   const { title, columns, actions, testId, id } = props;
   return (
     <article className={styles.tile} data-testid={testId} data-id={id}>
-      <h3 className={styles.title}>{title}</h3>
+      <h2 className={styles.title}>{title}</h2>
       <div className={styles.columns}>
         {columns.map((column) => (
           <div key={column.label} className={styles.column}>

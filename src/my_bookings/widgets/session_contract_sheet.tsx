@@ -2,6 +2,7 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { overlays, type OverlayManager } from '../../widgets/overlay/overlay_manager';
 import { PickerSheet } from '../../widgets/picker_sheet/picker_sheet';
 import type { SessionContract } from '../blocs/session_contracts_state';
+import { sessionMessages } from '../../l10n/session_messages';
 
 export interface BrandAdminBottomSheetProps {
   contracts: readonly (SessionContract | null)[];
@@ -31,7 +32,7 @@ export function showSessionContractModalSheet(
 ): Promise<void> {
   const handle = manager.open({
     kind: 'sheet',
-    label: 'Session Contracts',
+    label: sessionMessages().sessionContracts,
     render: (sheet) => (
       <BrandAdminBottomSheet
         contracts={contracts}

@@ -5,6 +5,7 @@ import { overlayViewsReady } from '../../widgets/overlay/overlay_host';
 import type { OverlayManager } from '../../widgets/overlay/overlay_manager';
 import { PaymentScreen } from './payment_screen';
 import styles from './show_payment_modal_sheet.module.css';
+import { sessionMessages } from '../../l10n/session_messages';
 
 /** What a class tile gives the sheet to pay for one class; the profile gives none of it. */
 export interface PaymentSheetOptions {
@@ -42,7 +43,7 @@ export async function showPaymentModalSheet(
   preparePaymentSheet();
   const sheet = context.open({
     kind: 'sheet',
-    label: 'Payment',
+    label: sessionMessages().payment,
     render: (handle) =>
       createElement(
         'div',

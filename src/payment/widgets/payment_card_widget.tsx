@@ -26,16 +26,22 @@ export function PaymentCardWidget({ state, index, onDelete }: PaymentCardWidgetP
       data-testid="payment-card"
       data-card-id={card.id}
       aria-current={selected || undefined}
-      onClick={() => payment.add(new PaymentSelectCardEvent(card.id))}
     >
       <div className={styles.upper}>
         <SvgWidget path="assets/svgs/credit-card.svg" width="calc(34 * var(--u))" height="calc(34 * var(--u))" />
-        <div className={styles.identity}>
+        {/* The card's name and number choose it; the hit area spans the box, under the marker and the link. */}
+        <button
+          type="button"
+          className={styles.identity}
+          aria-pressed={selected}
+          data-testid="payment-card-choice"
+          onClick={() => payment.add(new PaymentSelectCardEvent(card.id))}
+        >
           <span className={styles.name}>{card.name ?? ''}</span>
           <span className={styles.number}>
             <bdi dir="ltr">{`XXXX-${card.last4}`}</bdi>
           </span>
-        </div>
+        </button>
         <div className={styles.expiry}>
           <span className={styles.expiryLabel}>{m.expiresIn}</span>
           <span data-field="expiry">
@@ -49,10 +55,7 @@ export function PaymentCardWidget({ state, index, onDelete }: PaymentCardWidgetP
           aria-pressed={card.isDefault}
           aria-label={m.defaultCard}
           data-testid="payment-card-default-marker"
-          onClick={(event) => {
-            event.stopPropagation();
-            payment.add(new PaymentSetDefaultCardEvent(card.id));
-          }}
+          onClick={() => payment.add(new PaymentSetDefaultCardEvent(card.id))}
         >
           {card.isDefault && <CheckMark />}
         </button>
@@ -62,10 +65,7 @@ export function PaymentCardWidget({ state, index, onDelete }: PaymentCardWidgetP
         <button
           type="button"
           className={styles.delete}
-          onClick={(event) => {
-            event.stopPropagation();
-            onDelete(card.sourceToken ?? '');
-          }}
+          onClick={() => onDelete(card.sourceToken ?? '')}
         >
           {m.deleteAccount}
         </button>

@@ -11,9 +11,10 @@ import styles from './delete_dialog.module.css';
  * slider puzzle. `onSolved` runs only for a solved puzzle, with the puzzle dialog to close.
  */
 export function deleteDialog(onSolved: (puzzle: OverlayHandle) => void, languageCode: string, manager: OverlayManager = overlays): OverlayHandle {
+  const { m } = AppLocalizations.of(languageCode);
   return manager.open({
     kind: 'dialog',
-    label: AppLocalizations.of(languageCode).m.deleteDialog,
+    label: m.deleteDialog,
     dismissOnOutside: false,
     render: (warning) =>
       createElement(DeleteWarning, {
@@ -21,16 +22,17 @@ export function deleteDialog(onSolved: (puzzle: OverlayHandle) => void, language
           // One puzzle, however often the button is tapped while the warning goes.
           if (!warning.isOpen) return;
           warning.close();
-          openPuzzle(onSolved, manager);
+          openPuzzle(onSolved, m.slideToDeleteAccount, manager);
         },
         onKeep: () => warning.close(),
       }),
   });
 }
 
-function openPuzzle(onSolved: (puzzle: OverlayHandle) => void, manager: OverlayManager): void {
+function openPuzzle(onSolved: (puzzle: OverlayHandle) => void, label: string, manager: OverlayManager): void {
   manager.open({
     kind: 'dialog',
+    label,
     dismissOnOutside: true,
     render: (puzzle) => createElement(DeletePuzzle, { onSolved: () => onSolved(puzzle) }),
   });

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../navigator';
 import type { RouteDefinition } from '../route_types';
 import { useNavigator, usePage, usePageAtRest, useRouteBloc } from './navigator_context';
 import { NavigatorView } from './navigator_view';
+import { pageFocusMark } from './page_focus';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -100,5 +101,79 @@ describe('NavigatorView', () => {
     navigator.start('/nowhere?x=1');
     render(<NavigatorView navigator={navigator} />);
     expect(screen.getByRole('alert').textContent).toContain('/nowhere?x=1');
+  });
+});
+
+describe('focus when a page arrives', () => {
+  function Titled({ title, field = false }: { title: string; field?: boolean }) {
+    const navigator = useNavigator();
+    return (
+      <>
+        <h1>{title}</h1>
+        {field && <input aria-label={`${title} field`} {...pageFocusMark} />}
+        <button type="button" onClick={() => navigator.pop()}>{`leave ${title}`}</button>
+      </>
+    );
+  }
+
+  /** A page whose heading is drawn only after its content has loaded. */
+  function Late() {
+    const [loaded, setLoaded] = useState(false);
+    return loaded ? <h1>late</h1> : <button type="button" onClick={() => setLoaded(true)}>load</button>;
+  }
+
+  const focusRoutes: RouteDefinition[] = [
+    { path: '/', build: () => <Titled title="home" /> },
+    { path: '/plain', build: () => <Titled title="plain" />, transition: { kind: 'slideFromTop', durationMs: 300 } },
+    { path: '/code', build: () => <Titled title="code" field />, transition: { kind: 'slideFromTop', durationMs: 300 } },
+    { path: '/late', build: () => <Late />, transition: { kind: 'slideFromTop', durationMs: 300 } },
+  ];
+
+  function shown(location = '/') {
+    const animations = controlledAnimations();
+    const navigator = new Navigator({ routes: focusRoutes });
+    navigator.start(location);
+    render(<NavigatorView navigator={navigator} />);
+    return { animations, navigator };
+  }
+
+  it.each([
+    { location: '/plain', focused: () => screen.getByRole('heading', { name: 'plain' }) },
+    { location: '/code', focused: () => screen.getByRole('textbox', { name: 'code field' }) },
+  ])('goes to what $location marks, else its heading, once its transition has played', ({ location, focused }) => {
+    const { animations, navigator } = shown();
+    act(() => void navigator.push(location));
+    expect(document.activeElement).toBe(document.body);
+    animations.finishAll();
+    expect(document.activeElement).toBe(focused());
+  });
+
+  it('goes back to the uncovered page\'s heading after a pop', () => {
+    const { animations, navigator } = shown();
+    act(() => void navigator.push('/plain'));
+    animations.finishAll();
+    act(() => fireEvent.click(screen.getByText('leave plain')));
+    animations.finishAll();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'home' }));
+  });
+
+  it('waits for the heading of a page still loading', async () => {
+    const { animations, navigator } = shown();
+    act(() => void navigator.push('/late'));
+    animations.finishAll();
+    expect(document.activeElement).toBe(document.body);
+    act(() => fireEvent.click(screen.getByText('load')));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'late' })));
+  });
+
+  it('leaves focus where the page or a sheet over it has put it, and not on the first page', () => {
+    const { animations, navigator } = shown();
+    expect(document.activeElement).toBe(document.body);
+    const sheetButton = document.body.appendChild(document.createElement('button'));
+    act(() => void navigator.push('/plain'));
+    sheetButton.focus();
+    animations.finishAll();
+    expect(document.activeElement).toBe(sheetButton);
+    sheetButton.remove();
   });
 });

@@ -2,6 +2,7 @@ import { isValidElement, useCallback, useLayoutEffect, useRef, useState, useSync
 import type { Navigator, Page } from '../navigator';
 import { RouteNotFound, type NavigatorSnapshot } from '../route_types';
 import { NavigatorContext, PageAtRestContext, PageContext } from './navigator_context';
+import { useFocusOnArrival } from './page_focus';
 import { transitionPlan, type TransitionDirection } from './page_transitions';
 import { RouteErrorPage } from './route_error_page';
 import styles from './navigator_view.module.css';
@@ -114,8 +115,9 @@ interface PageLayerProps {
 }
 
 function PageLayer({ layer, visible, reachable, onFinished, children }: PageLayerProps) {
-  const element = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLElement>(null);
   const { page, animation } = layer;
+  useFocusOnArrival(element, reachable);
 
   useLayoutEffect(() => {
     if (animation === undefined) return;
@@ -137,8 +139,9 @@ function PageLayer({ layer, visible, reachable, onFinished, children }: PageLaye
     };
   }, [animation, page, onFinished]);
 
+  // Each page is the document's main content while it is on top; covered pages are hidden from it.
   return (
-    <div
+    <main
       ref={element}
       className={visible ? styles.page : `${styles.page} ${styles.covered}`}
       data-page={page.key}
@@ -148,6 +151,6 @@ function PageLayer({ layer, visible, reachable, onFinished, children }: PageLaye
       <PageContext.Provider value={page}>
         <PageAtRestContext.Provider value={animation === undefined}>{children}</PageAtRestContext.Provider>
       </PageContext.Provider>
-    </div>
+    </main>
   );
 }

@@ -82,7 +82,7 @@ export function YouTubePlayerWidget({ videoUrl, onFullScreenChanged }: YouTubePl
         </span>
       )}
       {address !== undefined && !isFullScreen && (
-        <button type="button" className={styles.fullToggle} aria-label="Full screen" onClick={() => toggle(true)}>
+        <button type="button" className={styles.fullToggle} aria-label={t.fullScreen} onClick={() => toggle(true)}>
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M7 14H5v5h5v-2H7v-3zm-2-4h2V7h3V5H5v5zm12 7h-3v2h5v-5h-2v3zM14 5v2h3v3h2V5h-5z" />
           </svg>

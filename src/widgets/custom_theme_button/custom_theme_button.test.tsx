@@ -2,6 +2,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../../bloc/react';
+import { LocaleCubit, memoryLanguageStore } from '../../l10n/locale_cubit';
 import { BackButtonWidget } from '../back_button_widget/back_button_widget';
 import { CustomThemeButton } from './custom_theme_button';
 
@@ -18,10 +20,17 @@ describe('buttons', () => {
     expect(onPressed).toHaveBeenCalledTimes(calls);
   });
 
-  it('BackButtonWidget runs its action on a tap', async () => {
+  it.each([
+    { language: 'en', name: 'Back' },
+    { language: 'ar', name: 'رجوع' },
+  ])('BackButtonWidget is named in the app\'s language ($language) and runs its action on a tap', async ({ language, name }) => {
     const pop = vi.fn();
-    render(<BackButtonWidget onPressed={pop} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    render(
+      <BlocProvider value={new LocaleCubit(memoryLanguageStore(language))}>
+        <BackButtonWidget onPressed={pop} />
+      </BlocProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name }));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

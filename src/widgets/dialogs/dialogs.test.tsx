@@ -6,6 +6,8 @@ import { OverlayManager } from '../overlay/overlay_manager';
 import { DialogBox } from './dialog_box';
 import { DialogBoxes } from './dialog_boxes';
 import { showUpdateAppRequiredDialog } from './update_dialog';
+import { BlocProvider } from '../../bloc/react';
+import { LocaleCubit, memoryLanguageStore } from '../../l10n/locale_cubit';
 
 // The overlay views load on first use; have them ready so each test draws at once.
 beforeAll(() => overlayViewsReady());
@@ -14,7 +16,11 @@ afterEach(cleanup);
 
 function host() {
   const manager = new OverlayManager();
-  render(<OverlayHost manager={manager} />);
+  render(
+    <BlocProvider value={new LocaleCubit(memoryLanguageStore('en'))}>
+      <OverlayHost manager={manager} />
+    </BlocProvider>,
+  );
   return manager;
 }
 

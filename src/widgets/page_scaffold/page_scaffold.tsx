@@ -49,7 +49,8 @@ export function PageScaffold({
           {hideBack ? <span /> : <BackButtonWidget onPressed={onBack ?? (() => navigator.pop())} />}
           {headerAction}
         </div>
-        {title !== undefined && <h1 className={`text-display-large ${styles.title}`}>{title}</h1>}
+        {/* An empty title keeps its place but is no heading: a screen reader would announce a blank one. */}
+        {title !== undefined && (title === '' ? <div className={styles.title} /> : <h1 className={`text-display-large ${styles.title}`}>{title}</h1>)}
         {panel ? <div className={centred ? `${styles.panel} ${styles.centred}` : styles.panel}>{children}</div> : children}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { create } from 'qrcode';
 import { useMemo } from 'react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 export interface QrCodeImageProps {
   /** The text the code holds; the empty text gives the code of no characters. */
@@ -18,6 +19,7 @@ export function qrModules(data: string): { size: number; dark: (row: number, col
 
 /** A QR code as black square cells on a transparent background, with a quiet zone of 10 units. */
 export function QrCodeImage({ data, size, label }: QrCodeImageProps) {
+  const { m } = useAppLocalizations();
   const path = useMemo(() => {
     const modules = qrModules(data);
     let d = '';
@@ -34,7 +36,7 @@ export function QrCodeImage({ data, size, label }: QrCodeImageProps) {
       viewBox={`${-pad} ${-pad} ${box} ${box}`}
       style={{ height: size, width: size }}
       role="img"
-      aria-label={label ?? 'QR code'}
+      aria-label={label ?? m.qrCode}
       data-testid="qr-code"
       data-qr={data}
       shapeRendering="crispEdges"
