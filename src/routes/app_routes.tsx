@@ -42,6 +42,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/login',
+    chunk: auth,
     name: 'LoginScreen',
     signIn: 'entry',
     build: (match) => {
@@ -51,6 +52,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/app-login',
+    chunk: auth,
     name: 'LoginScreen',
     signIn: 'entry',
     build: () => auth.view((m) => <m.LoginScreen isBackEnabled={false} />),
@@ -58,6 +60,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/otp-verification/:phone/:refId',
+    chunk: auth,
     name: 'OTPVerificationScreen',
     signIn: 'step',
     build: (match) => {
@@ -68,6 +71,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/register/:phone',
+    chunk: auth,
     name: 'RegisterScreen',
     signIn: 'step',
     build: (match) => {
@@ -77,6 +81,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/dashboard',
+    chunk: dashboard,
     name: 'DashboardScreen',
     blocs: () => ({ contactUs: () => dashboard.loaded.contactUsBloc() }),
     build: () =>
@@ -89,6 +94,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/profile-details',
+    chunk: profile,
     preload: () => profile.prefetch(),
     name: 'ProfileDetail',
     blocs: () => ({ deleteAccount: () => profile.loaded.deleteAccountBloc() }),
@@ -101,6 +107,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/class-schedule',
+    chunk: classSchedule,
     preload: () => classSchedule.prefetch(),
     name: 'ClassScheduleScreen',
     blocs: () => ({ scheduledGymClasses: () => classSchedule.loaded.scheduledGymClassesBloc() }),
@@ -115,6 +122,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/gym-access',
+    chunk: dashboard,
     name: 'GymAccessScreen',
     build: (match) => {
       const [memberName, profileImage, memberType, memberSince, memberExpiry, , gymName] = requireAll(
@@ -134,6 +142,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/my-bookings',
+    chunk: myBookingsChunk,
     preload: () => myBookingsChunk.prefetch(),
     name: 'MyBookingsScreen',
     blocs: () => ({
@@ -149,6 +158,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/my-offers',
+    chunk: myOffersChunk,
     preload: () => myOffersChunk.prefetch(),
     name: 'MyOffersScreen',
     blocs: () => ({ myOffers: () => myOffersChunk.loaded.myOffersBloc() }),
@@ -161,6 +171,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/offers-detail',
+    chunk: myOffersChunk,
     name: 'OfferDetailsScreen',
     needsSession: false,
     build: (match) => {
@@ -171,6 +182,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/tnc',
+    chunk: terms,
     name: 'TnCScreen',
     blocs: () => ({ terms: () => terms.loaded.termsBloc() }),
     build: () =>
@@ -182,17 +194,24 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/multi-class-schedule',
+    chunk: classSchedule,
+    preload: () => classSchedule.prefetch(),
     name: 'MultiClassScheduleScreen',
+    // The finder's bloc asks for today's classes as it is made: made with the page, when its
+    // code is in hand, the request leaves with the tap.
     blocs: () => ({ tabGymClasses: () => classSchedule.loaded.tabGymClassesBloc() }),
-    build: () =>
-      classSchedule.view((m) => (
+    build: (_match, page) => {
+      if (classSchedule.isLoaded) page.bloc('tabGymClasses');
+      return classSchedule.view((m) => (
         <RouteBlocProvider keys={['tabGymClasses']}>
           <m.MultiClassScheduleScreen />
         </RouteBlocProvider>
-      )),
+      ));
+    },
   },
   {
     path: '/class-schedule-instructor',
+    chunk: classSchedule,
     name: 'ClassScheduleInstructorScreen',
     blocs: () => ({ classScheduleInstructor: () => classSchedule.loaded.classScheduleInstructorBloc() }),
     build: (match) => {
@@ -208,6 +227,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/switch-account',
+    chunk: profile,
     name: 'SwitchAccountScreen',
     blocs: () => ({ switchAccount: () => profile.loaded.switchAccountBloc() }),
     build: () =>
@@ -219,6 +239,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/gym-check-in',
+    chunk: dashboard,
     name: 'GymCheckInScreen',
     blocs: () => ({ qrSessions: () => dashboard.loaded.qrSessionsBloc() }),
     build: () =>
@@ -228,9 +249,10 @@ export const appRoutes: readonly RouteDefinition[] = [
         </RouteBlocProvider>
       )),
   },
-  { path: '/guest-login', name: 'GuestLoginScreen', build: () => profile.view((m) => <m.GuestLoginScreen />) },
+  { path: '/guest-login', chunk: profile, name: 'GuestLoginScreen', build: () => profile.view((m) => <m.GuestLoginScreen />) },
   {
     path: '/training-videos-categories',
+    chunk: trainingVideosChunk,
     preload: () => trainingVideosChunk.prefetch(),
     name: 'TrainingCategoryScreen',
     blocs: () => ({ trainingVideos: () => trainingVideosChunk.loaded.categoriesTrainingVideoBloc() }),
@@ -243,6 +265,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/refer-a-friend',
+    chunk: referFriendChunk,
     preload: () => referFriendChunk.prefetch(),
     name: 'ReferFriendScreen',
     blocs: () => ({
@@ -259,6 +282,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/messages',
+    chunk: messagesChunk,
     preload: () => messagesChunk.prefetch(),
     name: 'MessagesScreen',
     blocs: () => ({ messages: () => messagesChunk.loaded.messagesBloc() }),
@@ -271,6 +295,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/message-detail',
+    chunk: messagesChunk,
     name: 'MessageDetailScreen',
     needsSession: false,
     build: (match) => {
@@ -280,6 +305,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/invoices',
+    chunk: invoicesChunk,
     preload: () => invoicesChunk.prefetch(),
     name: 'InvoicesScreen',
     blocs: () => ({ invoices: () => invoicesChunk.loaded.invoicesBloc() }),
@@ -292,6 +318,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/gym-qr-scan',
+    chunk: dashboard,
     name: 'CheckInScreen',
     blocs: () => ({ gymCheckin: () => dashboard.loaded.gymCheckinBloc() }),
     build: () =>
