@@ -42,6 +42,7 @@ describe('the stack opened after the start-up check', () => {
     holdStartLocation('/invoices');
     openAfterStartUp(app, true);
     // The held page comes once its screen's code has loaded.
+    await app.routeOf('/invoices')?.chunk?.prefetch();
     await vi.waitFor(() => expect(app.pages.map((page) => page.location)).toEqual(['/dashboard', '/invoices']));
     expect(takeStartLocation()).toBeUndefined();
     app.dispose();
