@@ -2,6 +2,7 @@ import { HomePage } from '../auth/view/home_page';
 import { CacheHelper } from '../utils/cache_helper';
 import { LazyChunk } from './lazy_chunk';
 import { isBackEnabledOf, optionalQuery, refIdOf, requiredParam } from './route_params';
+import type { Page } from './navigator';
 import type { PageTransition, RouteDefinition, RouteMatch } from './route_types';
 import { RouteBlocProvider } from './view/route_bloc_provider';
 
@@ -20,6 +21,14 @@ const terms = new LazyChunk(() => import('./chunks/terms_chunk'));
 /** The two custom page transitions of the table: 300 ms in, 300 ms back out. */
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
 const slideFromBottom: PageTransition = { kind: 'slideFromBottom', durationMs: 300, reverseDurationMs: 300 };
+
+/**
+ * Makes the page's blocs as the page is pushed, when their code is in hand: blocs that ask for
+ * their first answer as they are made then send it with the tap, not after the first paint.
+ */
+function makeWithPage(chunk: LazyChunk<unknown>, page: Page, ...keys: string[]): void {
+  if (chunk.isLoaded) for (const key of keys) page.bloc(key);
+}
 
 /** Reads every parameter the route requires, so a faulty location fails where it is opened. */
 function requireAll(...names: string[]) {
@@ -197,11 +206,9 @@ export const appRoutes: readonly RouteDefinition[] = [
     chunk: classSchedule,
     preload: () => classSchedule.prefetch(),
     name: 'MultiClassScheduleScreen',
-    // The finder's bloc asks for today's classes as it is made: made with the page, when its
-    // code is in hand, the request leaves with the tap.
     blocs: () => ({ tabGymClasses: () => classSchedule.loaded.tabGymClassesBloc() }),
     build: (_match, page) => {
-      if (classSchedule.isLoaded) page.bloc('tabGymClasses');
+      makeWithPage(classSchedule, page, 'tabGymClasses');
       return classSchedule.view((m) => (
         <RouteBlocProvider keys={['tabGymClasses']}>
           <m.MultiClassScheduleScreen />
@@ -309,12 +316,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     preload: () => invoicesChunk.prefetch(),
     name: 'InvoicesScreen',
     blocs: () => ({ invoices: () => invoicesChunk.loaded.invoicesBloc() }),
-    build: () =>
-      invoicesChunk.view((m) => (
+    build: (_match, page) => {
+      makeWithPage(invoicesChunk, page, 'invoices');
+      return invoicesChunk.view((m) => (
         <RouteBlocProvider keys={['invoices']}>
           <m.InvoicesScreen />
         </RouteBlocProvider>
-      )),
+      ));
+    },
   },
   {
     path: '/gym-qr-scan',
