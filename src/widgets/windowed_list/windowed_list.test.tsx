@@ -26,9 +26,14 @@ afterEach(() => {
 const items = Array.from({ length: 1000 }, (_, i) => `class ${i}`);
 
 function drawList() {
+  const drawn: string[] = [];
+  const renderItem = (item: string) => {
+    drawn.push(item);
+    return <p>{item}</p>;
+  };
   const { getByTestId } = render(
     <div style={{ overflowY: 'auto' }} data-testid="scroller">
-      <WindowedList testId="list" items={items} rowHeight="100px" overscan={2} renderItem={(item) => <p>{item}</p>} />
+      <WindowedList testId="list" items={items} rowHeight="100px" overscan={2} renderItem={renderItem} />
     </div>,
   );
   const scroller = getByTestId('scroller');
@@ -40,7 +45,7 @@ function drawList() {
       await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
     });
   };
-  return { rows, scrollTo };
+  return { rows, scrollTo, drawn };
 }
 
 describe('WindowedList', () => {
@@ -67,13 +72,15 @@ describe('WindowedList', () => {
     for (const row of after) expect(before.has(row)).toBe(true);
   });
 
-  it('keeps a row that stays in view in its own element', async () => {
-    const { rows, scrollTo } = drawList();
+  it('keeps a row that stays in view in its own element, and draws only the row that comes in', async () => {
+    const { rows, scrollTo, drawn } = drawList();
     await scrollTo(2 * rowPx);
     const shown = new Map(rows().map((row) => [row.textContent, row]));
+    drawn.length = 0;
 
     await scrollTo(3 * rowPx);
 
     for (const row of rows()) if (shown.has(row.textContent)) expect(row).toBe(shown.get(row.textContent));
+    expect(drawn).toEqual(['class 10']);
   });
 });

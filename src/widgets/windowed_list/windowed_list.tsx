@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -21,6 +21,15 @@ function scrollParentOf(element: HTMLElement): HTMLElement | Window {
   }
   return window;
 }
+
+/**
+ * One row's content. Drawn again only when its slot shows another item or the list is given a
+ * new way to draw (new `renderItem`, as when the parent draws again): a scroll of one row
+ * draws one row.
+ */
+const Row = memo(function Row<T>({ item, renderItem }: { item: T; renderItem: (item: T) => ReactNode }) {
+  return renderItem(item);
+}) as <T>(props: { item: T; renderItem: (item: T) => ReactNode }) => ReactNode;
 
 /**
  * A list of equally tall rows that draws only the rows in view (and a few beyond), so a day of
@@ -76,7 +85,7 @@ export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, te
       <div style={{ position: 'absolute', insetInline: 0, top: `calc(${start} * ${rowHeight})` }}>
         {items.slice(start, end).map((item, i) => (
           <div key={(start + i) % (end - start)} style={{ height: rowHeight, overflow: 'hidden' }}>
-            {renderItem(item)}
+            <Row item={item} renderItem={renderItem} />
           </div>
         ))}
       </div>
