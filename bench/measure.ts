@@ -6,7 +6,10 @@ import type { BarePage } from './bare_browser.ts';
 export interface BenchContext {
   browser: Browser;
   server: RunningServer;
-  /** A new, empty browser context at the phone's size; closed by the caller of `sample`. */
+  /**
+   * A new, empty browser context at the phone's size; closed by the caller of `sample`. Each new
+   * phone first times the calibration workload in its own page (see `calibration.ts`).
+   */
   newPhone(options?: { cpuThrottling?: number }): Promise<Phone>;
   /** The same phone with no inspector's listeners in the page (see `BareBrowser`); closed by the caller. */
   newBarePhone(options: { cpuThrottling: number }): Promise<BarePage>;
@@ -18,15 +21,24 @@ export interface Phone {
   cdp: CDPSession;
 }
 
-/** One figure a measure reports, with the target it is judged against. */
+/**
+ * One figure a measure reports, and how it is judged. A time is judged on its ratio to the
+ * calibration (see `calibration.ts`): the session's median figure, less `fixedMs`, over the
+ * session's median calibration. A size or a share is judged on its own value. A figure with
+ * neither target is reported only.
+ */
 export interface Figure {
   /** Shown in the table; also the key of `sample`'s answer. */
   name: string;
   unit: 'ms' | 'KB' | '%';
   /** How the figure of a run becomes the reported one (default: the median of the runs). */
-  summary?: 'median' | 'p90';
-  /** The reported figure must stay below this. */
-  below: number;
+  summary?: 'median' | 'p90' | 'max';
+  /** The reported figure itself must stay below this. */
+  below?: number;
+  /** The reported figure over the calibration must be at most this. */
+  ratioAtMost?: number;
+  /** A fixed time inside the figure that the app does not spend (a timed slide), taken off before dividing. */
+  fixedMs?: number;
 }
 
 /**
@@ -49,6 +61,28 @@ export function median(values: readonly number[]): number {
 export function p90(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil(sorted.length * 0.9) - 1)];
+}
+
+function summarise(figure: Figure, values: readonly number[]): number {
+  if (figure.summary === 'p90') return p90(values);
+  if (figure.summary === 'max') return Math.max(...values);
+  return median(values);
+}
+
+/** A figure of a session, summarised and judged. */
+export interface Judged {
+  value: number;
+  /** The figure (less its fixed part) over the calibration; absent for sizes and shares. */
+  ratio: number | undefined;
+  ok: boolean;
+}
+
+/** Summarises a figure's values of a session and judges them against its target. */
+export function judge(figure: Figure, values: readonly number[], calibration: number): Judged {
+  const value = summarise(figure, values);
+  const ratio = figure.unit === 'ms' ? Math.max(0, value - (figure.fixedMs ?? 0)) / calibration : undefined;
+  const ok = (figure.below === undefined || value < figure.below) && (figure.ratioAtMost === undefined || (ratio !== undefined && ratio <= figure.ratioAtMost));
+  return { value, ratio, ok };
 }
 
 /** The seeded member with a single membership; their due amount is the last figure to arrive. */
@@ -88,6 +122,12 @@ export async function homeReady(page: Page): Promise<void> {
   await sheet.waitFor({ state: 'detached', timeout: 60_000 });
   await settled(page);
 }
+
+/**
+ * How long after the home screen rests a first tap on one of its entries comes: a fixed moment,
+ * so the figure is the same whatever the idle fetching of the shortcuts' code has done by then.
+ */
+export const tapAfterRestMs = 500;
 
 /** Waits until no animation runs on the page (one cancelled and started again is waited for too). */
 export async function settled(page: Page): Promise<void> {

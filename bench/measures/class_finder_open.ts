@@ -1,4 +1,4 @@
-import { homeReady, restoreSession, settled, type Measure } from '../measure.ts';
+import { homeReady, restoreSession, tapAfterRestMs, type Measure } from '../measure.ts';
 
 /** Marks the tap on the shortcut and the end of the frame that first shows the day's classes. */
 const recordOpening = `
@@ -19,7 +19,7 @@ const recordOpening = `
 /** The class finder, CPU slowed four times: from the tap on the shortcut to today's classes drawn. */
 export const classFinderOpen: Measure = {
   name: 'class finder',
-  figures: [{ name: 'tap on the shortcut to the day\'s classes drawn', unit: 'ms', below: 300 }],
+  figures: [{ name: 'tap on the shortcut to the day\'s classes drawn', unit: 'ms', ratioAtMost: 0.6 }],
   async sample({ newPhone, server }) {
     const phone = await newPhone({ cpuThrottling: 4 });
     const { context, page } = phone;
@@ -27,9 +27,9 @@ export const classFinderOpen: Measure = {
       await restoreSession(phone, server);
       await page.goto(`${server.url}/`, { waitUntil: 'commit' });
       await homeReady(page);
-      await page.waitForLoadState('networkidle');
-      await settled(page);
       await page.evaluate(recordOpening);
+      // A fixed moment after the home screen rests, however far the idle fetching has got.
+      await page.waitForTimeout(tapAfterRestMs);
       await page.getByTestId('home-shortcuts').getByRole('button', { name: 'Class Schedule' }).tap();
       const moments = await page.waitForFunction(
         () => {

@@ -1,4 +1,5 @@
 import { seedScheduledClasses, branchDay, type SeedScheduledClass } from '../../server/data/class_schedule_seed.ts';
+import type { Page } from 'playwright-core';
 import { homeReady, restoreSession, settled, type Measure } from '../measure.ts';
 
 /** How many classes the long day holds: the schedule asks for at most 999. */
@@ -26,6 +27,25 @@ const recordDay = (day: string) => `
 })();
 `;
 
+type DayMoments = { longest: number; flinging: boolean };
+
+/** Waits for the page's next frame. */
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/** The longest task of the page while `scroll` runs, and the frames that follow it. */
+async function longestTaskWhile(page: Page, scroll: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => Object.assign((window as unknown as { benchDay: DayMoments }).benchDay, { longest: 0, flinging: true }));
+  await scroll();
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const moments = (window as unknown as { benchDay: DayMoments }).benchDay;
+    moments.flinging = false;
+    return moments.longest;
+  });
+}
+
 /** A day of the yoga category with a thousand classes, one minute apart, at the Marina branch. */
 function addLongDay(classes: SeedScheduledClass[], day: string): void {
   const template = classes.find((c) => c.name === 'Sunrise Yoga') as SeedScheduledClass;
@@ -43,8 +63,9 @@ function addLongDay(classes: SeedScheduledClass[], day: string): void {
 export const classScheduleDay: Measure = {
   name: 'class schedule, a day of 999 classes',
   figures: [
-    { name: 'tap on the day to the classes drawn', unit: 'ms', below: 500 },
-    { name: 'longest task while flinging through the day', unit: 'ms', below: 50 },
+    { name: 'tap on the day to the classes drawn', unit: 'ms', ratioAtMost: 1.0 },
+    { name: 'longest task in a fast fling through the day', unit: 'ms', ratioAtMost: 0.1 },
+    { name: 'longest task in 2,400 px scroll steps (stress)', unit: 'ms' },
   ],
   async sample({ newPhone, server }) {
     const day = branchDay(3);
@@ -78,16 +99,26 @@ export const classScheduleDay: Measure = {
         { timeout: 30_000 },
       );
       const { tap, painted } = (await moments.jsonValue()) as { tap: number; painted: number };
-      await page.evaluate(() => ((window as unknown as { benchDay: { flinging: boolean } }).benchDay.flinging = true));
-      // Flings down the whole day, as a finger would: large scroll steps, each a frame apart.
       await page.mouse.move(200, 700);
-      for (let i = 0; i < 60; i++) {
-        await page.mouse.wheel(0, 2400);
-        await page.waitForTimeout(16);
-      }
-      await page.waitForTimeout(300);
-      const longest = await page.evaluate(() => (window as unknown as { benchDay: { longest: number } }).benchDay.longest);
-      return { 'tap on the day to the classes drawn': painted - tap, 'longest task while flinging through the day': longest };
+      // A fast fling of a finger: 150 px a frame, for two seconds' worth of frames.
+      const fling = await longestTaskWhile(page, async () => {
+        for (let i = 0; i < 120; i++) {
+          await page.mouse.wheel(0, 150);
+          await nextFrame(page);
+        }
+      });
+      // Far beyond any finger (about 150,000 px a second): reported, to show how the list copes.
+      const stress = await longestTaskWhile(page, async () => {
+        for (let i = 0; i < 60; i++) {
+          await page.mouse.wheel(0, 2400);
+          await page.waitForTimeout(16);
+        }
+      });
+      return {
+        'tap on the day to the classes drawn': painted - tap,
+        'longest task in a fast fling through the day': fling,
+        'longest task in 2,400 px scroll steps (stress)': stress,
+      };
     } finally {
       await context.close();
     }

@@ -27,7 +27,7 @@ const recordOpening = `
  */
 export const paymentSheetOpen: Measure = {
   name: 'payment sheet',
-  figures: [{ name: 'tap on "Payment" to the saved cards drawn', unit: 'ms', below: 300 }],
+  figures: [{ name: 'tap on "Payment" to the saved cards drawn', unit: 'ms', ratioAtMost: 0.6 }],
   async sample({ newPhone, server }) {
     const phone = await newPhone({ cpuThrottling: 4 });
     const { context, page } = phone;

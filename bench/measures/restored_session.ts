@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import { sessionScript, type Measure } from '../measure.ts';
+import { sessionScript, tapAfterRestMs, type Measure } from '../measure.ts';
 
 /**
  * Marks, on the page's own clock, the moments the restored start goes through. Runs before the
@@ -81,12 +81,14 @@ const settled = `!document.getAnimations().some((a) => a.playState === 'running'
 export const restoredSession: Measure = {
   name: 'restored session',
   figures: [
-    { name: 'first frame of the splash page', unit: 'ms', below: 500 },
-    { name: 'opening to the due figure drawn', unit: 'ms', below: 1000 },
-    { name: 'opening to the figure at rest', unit: 'ms', below: 1300 },
+    { name: 'first frame of the splash page', unit: 'ms', ratioAtMost: 0.8 },
+    { name: 'opening to the due figure drawn', unit: 'ms', ratioAtMost: 1.6 },
+    // The home screen's slide in takes its fixed 300 ms on any machine.
+    { name: 'opening to the figure at rest', unit: 'ms', ratioAtMost: 1.6, fixedMs: 300 },
     { name: 'JavaScript before the figures (gzip)', unit: 'KB', below: 200 },
-    { name: 'WebAssembly before the figures (gzip, apart)', unit: 'KB', below: Number.POSITIVE_INFINITY },
-    { name: 'first opening of a lazy route', unit: 'ms', below: 200 },
+    { name: 'WebAssembly before the figures (gzip, apart)', unit: 'KB' },
+    { name: 'first opening of a lazy route', unit: 'ms', ratioAtMost: 0.4 },
+    { name: 'first opening of a lazy route, slowest run', unit: 'ms', summary: 'max', ratioAtMost: 0.4 },
   ],
   async sample({ newBarePhone, server }) {
     const page = await newBarePhone({ cpuThrottling: 4 });
@@ -101,6 +103,9 @@ export const restoredSession: Measure = {
       await page.tap('[data-testid="latest-notification"] button[aria-label="Close"]');
       await page.waitFor('document.querySelector(\'[data-testid="latest-notification"]\') === null');
       await page.waitFor(settled);
+      // A member's tap comes a moment after the home screen rests, whether or not the idle
+      // fetching of the shortcuts' code has got that far.
+      await page.evaluate(`new Promise((resolve) => setTimeout(resolve, ${tapAfterRestMs}))`);
       await page.tap('[data-tile="Due Amount"]');
       await page.waitFor('window.benchMoments.list !== undefined');
       const { moments, loaded } = await page.evaluate<{ moments: Record<string, number>; loaded: { url: string; end: number }[] }>(
@@ -121,6 +126,7 @@ export const restoredSession: Measure = {
         'JavaScript before the figures (gzip)': js / 1024,
         'WebAssembly before the figures (gzip, apart)': wasm / 1024,
         'first opening of a lazy route': moments.list - moments.tap,
+        'first opening of a lazy route, slowest run': moments.list - moments.tap,
       };
     } finally {
       await page.close();

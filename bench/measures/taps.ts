@@ -12,8 +12,8 @@ const reportedFromMs = 16;
 export const taps: Measure = {
   name: 'taps',
   figures: [
-    { name: 'tap to next frame, median', unit: 'ms', summary: 'median', below: 100 },
-    { name: 'tap to next frame, 90th percentile', unit: 'ms', summary: 'p90', below: 150 },
+    { name: 'tap to next frame, median', unit: 'ms', summary: 'median', ratioAtMost: 0.2 },
+    { name: 'tap to next frame, 90th percentile', unit: 'ms', summary: 'p90', ratioAtMost: 0.3 },
   ],
   async sample({ newPhone, server }) {
     const phone = await newPhone({ cpuThrottling: 4 });

@@ -9,14 +9,16 @@ import { LatestMessageBloc } from '../messages/blocs/latest_message_bloc';
 import { LatestMessageRepository } from '../messages/repositories/latest_message_repository';
 import { GraphQLService } from '../services/graphql_service';
 import { PaymentBloc } from '../payment/blocs/payment_bloc';
-import { PaymentRepository } from '../payment/repositories/payment_repository';
+import type { PaymentRepository } from '../payment/repositories/payment_repository';
 import { SendInviteBloc } from '../refer_friend/blocs/send_invite_bloc';
-import { SendInviteRepository } from '../refer_friend/repositories/send_invite_repository';
+import type { SendInviteRepository } from '../refer_friend/repositories/send_invite_repository';
 import { NavigationService } from '../services/navigation_service';
 import { CacheHelper } from '../utils/cache_helper';
+import { lazyRepository } from './lazy_repository';
 
 /**
- * The blocs that live for the whole run, each made at its first read and never closed. The
+ * The blocs that live for the whole run, each made at its first read and never closed (the
+ * payment and invitation blocs' repositories come with their code at their first call). The
  * GraphQL client, the date helpers and the card-SDK set-up read the session through
  * `NavigationService`, which start-up points at these instances.
  */
@@ -41,12 +43,16 @@ class AppBlocs {
   }
 
   get paymentBloc(): PaymentBloc {
-    return (this.payment ??= new PaymentBloc(new PaymentRepository(GraphQLService.instance)));
+    return (this.payment ??= new PaymentBloc(
+      lazyRepository<PaymentRepository>(async () => new (await import('../payment/repositories/payment_repository')).PaymentRepository(GraphQLService.instance)),
+    ));
   }
 
   /** Offered to the whole app; the refer-a-friend route provides its own, which its screen reads. */
   get sendInviteBloc(): SendInviteBloc {
-    return (this.sendInvite ??= new SendInviteBloc(new SendInviteRepository(GraphQLService.instance)));
+    return (this.sendInvite ??= new SendInviteBloc(
+      lazyRepository<SendInviteRepository>(async () => new (await import('../refer_friend/repositories/send_invite_repository')).SendInviteRepository(GraphQLService.instance)),
+    ));
   }
 
   get latestMessageBloc(): LatestMessageBloc {

@@ -87,6 +87,14 @@ export function memoryLanguageStore(initial = 'en'): LanguageStore & { readonly 
  */
 function canonicalLanguage(code: string): string {
   if (!/^[a-z]{2,8}$/i.test(code)) return code;
-  const { language } = new Intl.Locale(code);
-  return language === code.toLowerCase() ? code : language;
+  // Every screen asks for the language on every render: each code is resolved once.
+  let canonical = canonicalCodes.get(code);
+  if (canonical === undefined) {
+    const { language } = new Intl.Locale(code);
+    canonical = language === code.toLowerCase() ? code : language;
+    canonicalCodes.set(code, canonical);
+  }
+  return canonical;
 }
+
+const canonicalCodes = new Map<string, string>();

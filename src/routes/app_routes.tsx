@@ -2,6 +2,7 @@ import { HomePage } from '../auth/view/home_page';
 import { CacheHelper } from '../utils/cache_helper';
 import { LazyChunk } from './lazy_chunk';
 import { isBackEnabledOf, optionalQuery, refIdOf, requiredParam } from './route_params';
+import type { Page } from './navigator';
 import type { PageTransition, RouteDefinition, RouteMatch } from './route_types';
 import { RouteBlocProvider } from './view/route_bloc_provider';
 
@@ -20,6 +21,14 @@ const terms = new LazyChunk(() => import('./chunks/terms_chunk'));
 /** The two custom page transitions of the table: 300 ms in, 300 ms back out. */
 const slideFromTop: PageTransition = { kind: 'slideFromTop', durationMs: 300, reverseDurationMs: 300 };
 const slideFromBottom: PageTransition = { kind: 'slideFromBottom', durationMs: 300, reverseDurationMs: 300 };
+
+/**
+ * Makes the page's blocs as the page is pushed, when their code is in hand: blocs that ask for
+ * their first answer as they are made then send it with the tap, not after the first paint.
+ */
+function makeWithPage(chunk: LazyChunk<unknown>, page: Page, ...keys: string[]): void {
+  if (chunk.isLoaded) for (const key of keys) page.bloc(key);
+}
 
 /** Reads every parameter the route requires, so a faulty location fails where it is opened. */
 function requireAll(...names: string[]) {
@@ -42,6 +51,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/login',
+    chunk: auth,
     name: 'LoginScreen',
     signIn: 'entry',
     build: (match) => {
@@ -51,6 +61,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/app-login',
+    chunk: auth,
     name: 'LoginScreen',
     signIn: 'entry',
     build: () => auth.view((m) => <m.LoginScreen isBackEnabled={false} />),
@@ -58,6 +69,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/otp-verification/:phone/:refId',
+    chunk: auth,
     name: 'OTPVerificationScreen',
     signIn: 'step',
     build: (match) => {
@@ -68,6 +80,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/register/:phone',
+    chunk: auth,
     name: 'RegisterScreen',
     signIn: 'step',
     build: (match) => {
@@ -77,6 +90,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/dashboard',
+    chunk: dashboard,
     name: 'DashboardScreen',
     blocs: () => ({ contactUs: () => dashboard.loaded.contactUsBloc() }),
     build: () =>
@@ -89,6 +103,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/profile-details',
+    chunk: profile,
     preload: () => profile.prefetch(),
     name: 'ProfileDetail',
     blocs: () => ({ deleteAccount: () => profile.loaded.deleteAccountBloc() }),
@@ -101,6 +116,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/class-schedule',
+    chunk: classSchedule,
     preload: () => classSchedule.prefetch(),
     name: 'ClassScheduleScreen',
     blocs: () => ({ scheduledGymClasses: () => classSchedule.loaded.scheduledGymClassesBloc() }),
@@ -115,6 +131,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/gym-access',
+    chunk: dashboard,
     name: 'GymAccessScreen',
     build: (match) => {
       const [memberName, profileImage, memberType, memberSince, memberExpiry, , gymName] = requireAll(
@@ -134,6 +151,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/my-bookings',
+    chunk: myBookingsChunk,
     preload: () => myBookingsChunk.prefetch(),
     name: 'MyBookingsScreen',
     blocs: () => ({
@@ -149,6 +167,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/my-offers',
+    chunk: myOffersChunk,
     preload: () => myOffersChunk.prefetch(),
     name: 'MyOffersScreen',
     blocs: () => ({ myOffers: () => myOffersChunk.loaded.myOffersBloc() }),
@@ -161,6 +180,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/offers-detail',
+    chunk: myOffersChunk,
     name: 'OfferDetailsScreen',
     needsSession: false,
     build: (match) => {
@@ -171,6 +191,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/tnc',
+    chunk: terms,
     name: 'TnCScreen',
     blocs: () => ({ terms: () => terms.loaded.termsBloc() }),
     build: () =>
@@ -182,17 +203,22 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/multi-class-schedule',
+    chunk: classSchedule,
+    preload: () => classSchedule.prefetch(),
     name: 'MultiClassScheduleScreen',
     blocs: () => ({ tabGymClasses: () => classSchedule.loaded.tabGymClassesBloc() }),
-    build: () =>
-      classSchedule.view((m) => (
+    build: (_match, page) => {
+      makeWithPage(classSchedule, page, 'tabGymClasses');
+      return classSchedule.view((m) => (
         <RouteBlocProvider keys={['tabGymClasses']}>
           <m.MultiClassScheduleScreen />
         </RouteBlocProvider>
-      )),
+      ));
+    },
   },
   {
     path: '/class-schedule-instructor',
+    chunk: classSchedule,
     name: 'ClassScheduleInstructorScreen',
     blocs: () => ({ classScheduleInstructor: () => classSchedule.loaded.classScheduleInstructorBloc() }),
     build: (match) => {
@@ -208,6 +234,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/switch-account',
+    chunk: profile,
     name: 'SwitchAccountScreen',
     blocs: () => ({ switchAccount: () => profile.loaded.switchAccountBloc() }),
     build: () =>
@@ -219,6 +246,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/gym-check-in',
+    chunk: dashboard,
     name: 'GymCheckInScreen',
     blocs: () => ({ qrSessions: () => dashboard.loaded.qrSessionsBloc() }),
     build: () =>
@@ -228,9 +256,10 @@ export const appRoutes: readonly RouteDefinition[] = [
         </RouteBlocProvider>
       )),
   },
-  { path: '/guest-login', name: 'GuestLoginScreen', build: () => profile.view((m) => <m.GuestLoginScreen />) },
+  { path: '/guest-login', chunk: profile, name: 'GuestLoginScreen', build: () => profile.view((m) => <m.GuestLoginScreen />) },
   {
     path: '/training-videos-categories',
+    chunk: trainingVideosChunk,
     preload: () => trainingVideosChunk.prefetch(),
     name: 'TrainingCategoryScreen',
     blocs: () => ({ trainingVideos: () => trainingVideosChunk.loaded.categoriesTrainingVideoBloc() }),
@@ -243,6 +272,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/refer-a-friend',
+    chunk: referFriendChunk,
     preload: () => referFriendChunk.prefetch(),
     name: 'ReferFriendScreen',
     blocs: () => ({
@@ -259,6 +289,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/messages',
+    chunk: messagesChunk,
     preload: () => messagesChunk.prefetch(),
     name: 'MessagesScreen',
     blocs: () => ({ messages: () => messagesChunk.loaded.messagesBloc() }),
@@ -271,6 +302,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/message-detail',
+    chunk: messagesChunk,
     name: 'MessageDetailScreen',
     needsSession: false,
     build: (match) => {
@@ -280,18 +312,22 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/invoices',
+    chunk: invoicesChunk,
     preload: () => invoicesChunk.prefetch(),
     name: 'InvoicesScreen',
     blocs: () => ({ invoices: () => invoicesChunk.loaded.invoicesBloc() }),
-    build: () =>
-      invoicesChunk.view((m) => (
+    build: (_match, page) => {
+      makeWithPage(invoicesChunk, page, 'invoices');
+      return invoicesChunk.view((m) => (
         <RouteBlocProvider keys={['invoices']}>
           <m.InvoicesScreen />
         </RouteBlocProvider>
-      )),
+      ));
+    },
   },
   {
     path: '/gym-qr-scan',
+    chunk: dashboard,
     name: 'CheckInScreen',
     blocs: () => ({ gymCheckin: () => dashboard.loaded.gymCheckinBloc() }),
     build: () =>

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { OverlayManager, type OverlayHandle } from '../widgets/overlay/overlay_manager';
 import { guardBackWhileOverlaysOpen } from './back_guard';
 import { Navigator, type HistoryPort, type Page } from './navigator';
+import { LazyChunk } from './lazy_chunk';
 import { RouteNotFound, type RouteDefinition } from './route_types';
 
 class FakeBloc {
@@ -467,5 +468,81 @@ describe("the browser's Back with a sheet open on the bottom page", () => {
     void nav.push('/login');
     manager.open({ kind: 'sheet', render: () => 'cards' });
     expect(history.urls).toEqual(['/dashboard', '/login']);
+  });
+});
+
+describe('Navigator.push of a route whose chunk is not in hand', () => {
+  interface ChunkAnswer {
+    load(): void;
+    fail(): void;
+  }
+
+  /** A route whose chunk answers when the test says so. */
+  function chunked() {
+    let answer: ChunkAnswer = { load: () => undefined, fail: () => undefined };
+    const chunk = new LazyChunk(
+      () =>
+        new Promise<{ screen: string }>((resolve, reject) => {
+          answer = { load: () => resolve({ screen: 'invoices' }), fail: () => reject(new Error('no chunk')) };
+        }),
+    );
+    const navigator = new Navigator({
+      routes: [
+        { path: '/', build: () => 'home' },
+        { path: '/tnc', build: () => 'tnc' },
+        // Drawn later, as a route's chunk view is: from the module once it is there.
+        { path: '/invoices', chunk, build: () => ({ draw: () => (chunk.isLoaded ? chunk.loaded.screen : 'not loaded') }) },
+      ],
+    });
+    navigator.start('/');
+    const drawn = () => (navigator.top.content as { draw(): string }).draw();
+    return { navigator, chunk, answer: () => answer, drawn };
+  }
+
+  it.each([
+    { outcome: 'loaded', settle: (a: ChunkAnswer) => a.load(), content: 'invoices' },
+    // The page still comes, to show the failure and its retry.
+    { outcome: 'failed', settle: (a: ChunkAnswer) => a.fail(), content: 'not loaded' },
+  ])('pushes the page once its chunk has $outcome, not before', async ({ settle, content }) => {
+    const { navigator, answer, drawn } = chunked();
+    void navigator.push('/invoices');
+    await Promise.resolve();
+    expect(locations(navigator)).toEqual(['/']);
+
+    settle(answer());
+    await vi.waitFor(() => expect(locations(navigator)).toEqual(['/', '/invoices']));
+    expect(drawn()).toBe(content);
+  });
+
+  it('pushes at once when the chunk is in hand', async () => {
+    const { navigator, chunk, answer, drawn } = chunked();
+    const loading = chunk.prefetch();
+    answer().load();
+    await loading;
+    void navigator.push('/invoices');
+    expect(locations(navigator)).toEqual(['/', '/invoices']);
+    expect(drawn()).toBe('invoices');
+  });
+
+  it.each([
+    { change: 'another page was pushed', act: (n: Navigator) => void n.push('/tnc'), stack: ['/', '/tnc'] },
+    { change: 'the stack was replaced', act: (n: Navigator) => n.go('/tnc'), stack: ['/tnc'] },
+  ])('pushes nothing once $change meanwhile, and settles undefined', async ({ act, stack }) => {
+    const { navigator, answer } = chunked();
+    const result = navigator.push('/invoices');
+    act(navigator);
+    answer().load();
+    await expect(result).resolves.toBeUndefined();
+    expect(locations(navigator)).toEqual(stack);
+  });
+
+  it('pushes one page for a double tap while the chunk loads', async () => {
+    const { navigator, answer } = chunked();
+    void navigator.push('/invoices');
+    void navigator.push('/invoices');
+    answer().load();
+    await vi.waitFor(() => expect(locations(navigator)).toEqual(['/', '/invoices']));
+    await Promise.resolve();
+    expect(locations(navigator)).toEqual(['/', '/invoices']);
   });
 });

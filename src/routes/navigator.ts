@@ -385,10 +385,24 @@ export class Navigator {
     this.commit([page], { action: 'go', added: [page], removed });
   }
 
-  /** Adds the location's page on top; settles with the value it is popped with. */
+  /**
+   * Adds the location's page on top; settles with the value it is popped with. A page whose
+   * chunk is not in hand yet is pushed once it has loaded, so it slides in drawn; the tap that
+   * asked for it shows its own feedback meanwhile. If the stack changes before then (a back
+   * press, another page), the member has moved on: nothing is pushed and it settles undefined.
+   */
   push<T = unknown>(location: string): Promise<T | undefined> {
     this.requireStarted();
-    return this.pushBuilt(this.pageFor(location), location);
+    // Built at once, so a faulty location fails where it is opened.
+    const page = this.pageFor(location);
+    const chunk = page.route?.chunk;
+    if (chunk === undefined || chunk.isLoaded) return this.pushBuilt(page, location);
+    const asked = this.snapshot;
+    return chunk.prefetch().then(() => {
+      if (this.snapshot === asked) return this.pushBuilt<T>(page, location);
+      page.leave(undefined);
+      return undefined;
+    });
   }
 
   /** Adds a page that has no path of its own; the address stays that of the page beneath. */

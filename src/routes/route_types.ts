@@ -52,6 +52,14 @@ export interface PageTransition {
 
 export const defaultPageTransition: PageTransition = { kind: 'platform', durationMs: 300 };
 
+/** The code a route's page draws with, fetched apart from the app's entry. */
+export interface RouteChunk {
+  /** True once the code is in hand, so the page draws without waiting. */
+  readonly isLoaded: boolean;
+  /** Fetches the code; settles (never failing) once it is in hand or its fetch has failed. */
+  prefetch(): Promise<void>;
+}
+
 /** One entry of the route table. */
 export interface RouteDefinition {
   /** A path pattern: literal segments and ":name" parameters, e.g. "/otp-verification/:phone/:refId". */
@@ -72,6 +80,11 @@ export interface RouteDefinition {
   needsSession?: false;
   /** Fetches the code the route's page draws with, without opening it; it never fails. */
   preload?: () => Promise<void>;
+  /**
+   * The chunk the page draws with. A push of the route waits until it has loaded (or failed, so
+   * the page shows the failure and its retry), and the page comes in drawn rather than blank.
+   */
+  chunk?: RouteChunk;
 }
 
 /** A page pushed directly, without a path. */

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, setPreferencesForTest } from '../platform/preferences';
 import { MemorySecureStorage, setSecureStorageForTest } from '../platform/secure_storage';
 import { CacheHelper } from '../utils/cache_helper';
@@ -52,12 +52,14 @@ describe('the stack opened after the start-up check', () => {
     app.dispose();
   });
 
-  it('opens the held location once; a later start-up check starts plainly', () => {
+  it('opens the held location once; a later start-up check starts plainly', async () => {
     const app = new Navigator({ routes: appRoutes });
     app.start('/');
     holdStartLocation('/invoices');
     openAfterStartUp(app, true);
-    expect(app.pages.map((page) => page.location)).toEqual(['/dashboard', '/invoices']);
+    // The held page comes once its screen's code has loaded.
+    await app.routeOf('/invoices')?.chunk?.prefetch();
+    await vi.waitFor(() => expect(app.pages.map((page) => page.location)).toEqual(['/dashboard', '/invoices']));
     expect(takeStartLocation()).toBeUndefined();
     app.dispose();
   });

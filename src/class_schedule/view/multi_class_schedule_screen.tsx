@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { locationWithQuery } from '../../routes/route_params';
 import { useNavigator } from '../../routes/view/navigator_context';
-import { DateTimeValue } from '../../scalars/index.ts';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
 import { PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
 import { TabGymClassesBloc } from '../blocs/tab_gym_classes_bloc';
@@ -16,7 +15,7 @@ import {
   SubscribeFreeClass,
   TabEvent,
 } from '../blocs/tab_gym_classes_event';
-import { TabGymClassesInitial, TabGymClassesStatus } from '../blocs/tab_gym_classes_state';
+import { TabGymClassesStatus } from '../blocs/tab_gym_classes_state';
 import { CalendarWidget } from '../widgets/calendar_widget';
 import { ClassListPlaceholderView, ClassTileList, FadedGradientByCategoryWidget } from '../widgets/class_list_widgets';
 import { classListView, type ClassListPlaceholder } from '../widgets/class_list_view';
@@ -162,14 +161,8 @@ function MultiGymClassesByCategoryWidget() {
 export function MultiClassScheduleScreen() {
   const t = useAppLocalizations().m;
   const bloc = useBloc(TabGymClassesBloc);
-  const auth = useBloc(AuthBloc);
   useBlocState(bloc);
   const [tab, setTab] = useState(0);
-
-  useEffect(() => {
-    if (!(bloc.state instanceof TabGymClassesInitial)) return;
-    bloc.add(new GetTabScheduledGymClassesEvent(auth.state.selectedGymId ?? '', DateTimeValue.fromJsDate(new Date()), auth.state.currentTimeZone));
-  }, [bloc, auth]);
 
   const labels = [t.byDate, t.byInstructor, t.byCategory];
   return (

@@ -71,7 +71,6 @@ export function ClassTileList({ classes, isGuest, isMember, actions }: ClassTile
         testId="class-list"
         items={classes}
         rowHeight="calc(136 * var(--u))"
-        itemKey={(c, i) => `${c.scheduleId}:${i}`}
         renderItem={(c) => <ClassScheduleTileWidget gymClass={c} isGuest={isGuest} isMember={isMember} actions={actions} />}
       />
       {/* Room to scroll the last tile's controls above a toast. */}

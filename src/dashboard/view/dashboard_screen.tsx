@@ -33,6 +33,7 @@ const settledDelayMs = 500;
 /** The screens the home screen's shortcuts open, the most used first. */
 export const shortcutLocations = [
   '/invoices',
+  '/multi-class-schedule',
   '/messages',
   '/profile-details',
   '/my-bookings',

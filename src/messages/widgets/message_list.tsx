@@ -17,7 +17,6 @@ export function MessageList({ messages, onOpen }: { messages: readonly (GymMessa
         testId="message-list"
         items={rows}
         rowHeight="calc(88 * var(--u))"
-        itemKey={(message, index) => `${message.id}-${index}`}
         renderItem={(message) => <MessageRow message={message} divided={message !== first} onOpen={() => onOpen(message)} />}
       />
     </div>

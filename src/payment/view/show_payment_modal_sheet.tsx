@@ -21,11 +21,13 @@ export interface PaymentSheetOptions {
 }
 
 /**
- * Loads what the sheet draws with (the sheet and dialog views), so a screen that offers the
- * sheet can have it open at the first tap without waiting for them.
+ * Loads what the sheet draws with (the sheet and dialog views) and the payment repository's
+ * code, which the app-wide bloc fetches at its first call, so a screen that offers the sheet can
+ * have it open and ask for the cards at the first tap without waiting for them.
  */
 export function preparePaymentSheet(): void {
   void overlayViewsReady();
+  void import('../repositories/payment_repository').catch(() => undefined);
 }
 
 /**

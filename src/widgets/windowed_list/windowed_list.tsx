@@ -1,8 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
-  itemKey: (item: T, index: number) => string;
+  /**
+   * Draws one row. A row's element is reused for another item as the list scrolls, so what it
+   * draws must follow from the item alone, with no state of its own.
+   */
   renderItem: (item: T) => ReactNode;
   /** Every row is this tall; CSS lengths such as "calc(136 * var(--u))" are measured once drawn. */
   rowHeight: string;
@@ -20,11 +23,25 @@ function scrollParentOf(element: HTMLElement): HTMLElement | Window {
 }
 
 /**
+ * One row's content. Drawn again only when its slot shows another item or the list is given a
+ * new way to draw (new `renderItem`, as when the parent draws again): a scroll of one row
+ * draws one row.
+ */
+const Row = memo(function Row<T>({ item, renderItem }: { item: T; renderItem: (item: T) => ReactNode }) {
+  return renderItem(item);
+}) as <T>(props: { item: T; renderItem: (item: T) => ReactNode }) => ReactNode;
+
+/**
  * A list of equally tall rows that draws only the rows in view (and a few beyond), so a day of
  * hundreds of classes scrolls as lightly as a day of ten. It scrolls with its nearest
  * scrolling ancestor.
+ *
+ * Rows are keyed by slot, not by item: the row of item i sits in slot i mod the window's size
+ * (one size all along the list), so a scroll of one row moves one element from one end to the
+ * other, and a jump far down the list fills the same elements with new items instead of
+ * building a new window of them.
  */
-export function WindowedList<T>({ items, itemKey, renderItem, rowHeight, overscan = 6, testId }: WindowedListProps<T>) {
+export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, testId }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const probeRef = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState({ start: 0, end: Math.min(items.length, 12), row: 0 });
@@ -41,8 +58,10 @@ export function WindowedList<T>({ items, itemKey, renderItem, rowHeight, oversca
       const viewTop = parent instanceof Window ? 0 : parent.getBoundingClientRect().top;
       const viewHeight = parent instanceof Window ? window.innerHeight : parent.clientHeight;
       const offset = viewTop - list.getBoundingClientRect().top;
-      const start = Math.max(0, Math.floor(offset / row) - overscan);
-      const end = Math.min(items.length, Math.ceil((offset + viewHeight) / row) + overscan);
+      // The window keeps one size, at the ends of the list too, so its rows keep their slots.
+      const size = Math.ceil(viewHeight / row) + 1 + 2 * overscan;
+      const start = Math.max(0, Math.min(Math.floor(offset / row) - overscan, items.length - size));
+      const end = Math.min(items.length, start + size);
       setRange((r) => (r.start === start && r.end === end && r.row === row ? r : { start, end, row }));
     };
     const schedule = () => {
@@ -65,8 +84,8 @@ export function WindowedList<T>({ items, itemKey, renderItem, rowHeight, oversca
       <div ref={probeRef} aria-hidden="true" style={{ position: 'absolute', visibility: 'hidden', height: rowHeight, width: 1 }} />
       <div style={{ position: 'absolute', insetInline: 0, top: `calc(${start} * ${rowHeight})` }}>
         {items.slice(start, end).map((item, i) => (
-          <div key={itemKey(item, start + i)} style={{ height: rowHeight, overflow: 'hidden' }}>
-            {renderItem(item)}
+          <div key={(start + i) % (end - start)} style={{ height: rowHeight, overflow: 'hidden' }}>
+            <Row item={item} renderItem={renderItem} />
           </div>
         ))}
       </div>

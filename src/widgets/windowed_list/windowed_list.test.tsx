@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WindowedList } from './windowed_list';
+
+/** Rows 100 px tall in a 500 px scroller: the page lays nothing out, so the geometry is given here. */
+const rowPx = 100;
+const viewPx = 500;
+let scrolledPx = 0;
+
+beforeEach(() => {
+  scrolledPx = 0;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (this.getAttribute('aria-hidden') === 'true') return new DOMRect(0, 0, 1, rowPx);
+    if (this.dataset.testid === 'list') return new DOMRect(0, -scrolledPx, 400, 1000 * rowPx);
+    return new DOMRect(0, 0, 400, viewPx);
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(viewPx);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const items = Array.from({ length: 1000 }, (_, i) => `class ${i}`);
+
+function drawList() {
+  const drawn: string[] = [];
+  const renderItem = (item: string) => {
+    drawn.push(item);
+    return <p>{item}</p>;
+  };
+  const { getByTestId } = render(
+    <div style={{ overflowY: 'auto' }} data-testid="scroller">
+      <WindowedList testId="list" items={items} rowHeight="100px" overscan={2} renderItem={renderItem} />
+    </div>,
+  );
+  const scroller = getByTestId('scroller');
+  const rows = () => [...getByTestId('list').lastElementChild!.children] as HTMLElement[];
+  const scrollTo = async (px: number) => {
+    scrolledPx = px;
+    await act(async () => {
+      scroller.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    });
+  };
+  return { rows, scrollTo, drawn };
+}
+
+describe('WindowedList', () => {
+  it('draws the rows in view and the overscan beyond them', () => {
+    const { rows } = drawList();
+    expect(rows().map((row) => row.textContent)).toEqual(items.slice(0, 10));
+  });
+
+  it.each([
+    { step: 'one row', px: 3 * rowPx, first: 'class 1', last: 'class 10' },
+    { step: 'a few rows', px: 6 * rowPx, first: 'class 4', last: 'class 13' },
+    { step: 'far down the list', px: 600 * rowPx, first: 'class 598', last: 'class 607' },
+    { step: 'to the end', px: 995 * rowPx, first: 'class 990', last: 'class 999' },
+  ])('scrolled $step, fills the elements it already has with the new rows', async ({ px, first, last }) => {
+    const { rows, scrollTo } = drawList();
+    await scrollTo(2 * rowPx);
+    const before = new Set(rows());
+
+    await scrollTo(px);
+
+    const after = rows();
+    expect(after[0].textContent).toBe(first);
+    expect(after[after.length - 1].textContent).toBe(last);
+    for (const row of after) expect(before.has(row)).toBe(true);
+  });
+
+  it('keeps a row that stays in view in its own element, and draws only the row that comes in', async () => {
+    const { rows, scrollTo, drawn } = drawList();
+    await scrollTo(2 * rowPx);
+    const shown = new Map(rows().map((row) => [row.textContent, row]));
+    drawn.length = 0;
+
+    await scrollTo(3 * rowPx);
+
+    for (const row of rows()) if (shown.has(row.textContent)) expect(row).toBe(shown.get(row.textContent));
+    expect(drawn).toEqual(['class 10']);
+  });
+});
