@@ -13,11 +13,6 @@ const quiet = { ...marina, memberId: 'member-none' };
 const sara = { ...marina, memberId: 'member-single' };
 const code = '482913';
 
-/**
- * A colour fault mended on another branch: the promotion cards' red "FREE PASS" / "PROMOTIONS"
- * (3.25:1 on white). Only these two texts are left out of the scan until that mend lands.
- */
-const mendedElsewhere = ['[data-testid="free-pass-offer"] p > span:last-child', '[data-testid="promotion-banner"] p > span:last-child'];
 
 interface ScanCase {
   name: string;
@@ -230,7 +225,7 @@ for (const [group, cases] of [['each route', routes], ['each failure view', fail
     for (const { name, open } of cases) {
       test(`${name} has no serious violation`, async ({ page, control, lang }) => {
         await expect(await open(page, control, lang)).toBeVisible();
-        const findings = await scanPage(page, mendedElsewhere);
+        const findings = await scanPage(page);
         expect(findings, describeFindings(findings)).toEqual([]);
       });
     }

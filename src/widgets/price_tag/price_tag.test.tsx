@@ -2,6 +2,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../../bloc/react';
+import { LocaleCubit, memoryLanguageStore } from '../../l10n/locale_cubit';
 import { PriceTag } from './price_tag';
 import { priceTagPath } from './price_tag_paint';
 
@@ -30,26 +32,31 @@ afterEach(() => {
   FakeResizeObserver.watched.clear();
 });
 
-function drawTag() {
+function drawTag(language: 'en' | 'ar' = 'en') {
   const onRender = vi.fn();
   const { container, unmount } = render(
-    <Profiler id="tag" onRender={onRender}>
-      <PriceTag text="50.0" color="red" />
-    </Profiler>,
+    <BlocProvider value={new LocaleCubit(memoryLanguageStore(language))}>
+      <Profiler id="tag" onRender={onRender}>
+        <PriceTag text="50.0" color="red" />
+      </Profiler>
+    </BlocProvider>,
   );
   const tag = container.firstElementChild!;
   return { tag, svg: tag.querySelector('svg')!, path: tag.querySelector('path')!, onRender, unmount };
 }
 
 describe('PriceTag', () => {
-  it('draws its shape at the size the observer reports, and again when it changes, in a single render', () => {
-    const { tag, svg, path, onRender } = drawTag();
+  it.each([
+    { language: 'en', direction: 'ltr' },
+    { language: 'ar', direction: 'rtl' },
+  ] as const)('draws its shape ($direction) at the size the observer reports, and again when it changes, in a single render', ({ language, direction }) => {
+    const { tag, svg, path, onRender } = drawTag(language);
 
     for (const [width, height] of [[96, 24], [120, 30]]) {
       FakeResizeObserver.resize(tag, width, height);
       expect(svg.getAttribute('width')).toBe(String(width));
       expect(svg.getAttribute('height')).toBe(String(height));
-      expect(path.getAttribute('d')).toBe(priceTagPath(width, height));
+      expect(path.getAttribute('d')).toBe(priceTagPath(width, height, direction));
     }
     expect(onRender).toHaveBeenCalledTimes(1);
   });
