@@ -13,7 +13,6 @@ const quiet = { ...marina, memberId: 'member-none' };
 const sara = { ...marina, memberId: 'member-single' };
 const code = '482913';
 
-
 interface ScanCase {
   name: string;
   /** Brings the screen or sheet up; gives what must be shown before the scan. */
