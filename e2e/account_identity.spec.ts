@@ -3,6 +3,7 @@ import { messagesAr } from '../src/l10n/messages_ar.ts';
 import { messagesEn } from '../src/l10n/messages_en.ts';
 import { openHome, restoreSession } from './dashboard_support.ts';
 import { expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
+import { shownNames } from './control_names.ts';
 
 const marina = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-single' };
 const tables = { en: messagesEn, ar: messagesAr };
@@ -10,7 +11,7 @@ const sara = { name: 'Sara Haddad', id: 'member-single' };
 const adam = { name: 'Adam Haddad', id: 'member-single-teen' };
 
 async function openSwitchAccount(page: Page, lang: AppLanguage): Promise<void> {
-  await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
   await page.getByTestId('profile-card').getByRole('button', { name: tables[lang].switchAccount }).click();
   await expect(page.getByTestId('account-card')).toHaveCount(3);
 }
@@ -99,7 +100,7 @@ test.describe("the member's own card", () => {
 
 test.describe('an account deletion whose answer never comes', () => {
   async function deleteWithPuzzle(page: Page, lang: AppLanguage): Promise<void> {
-    await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+    await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
     await page.getByRole('button', { name: tables[lang].deleteAccount }).click();
     await page.getByRole('button', { name: tables[lang].proceedAndDelete }).click();
     const target = Math.round(Number(await page.getByTestId('slider-puzzle').getAttribute('data-target')));

@@ -3,6 +3,7 @@ import { messagesAr } from '../src/l10n/messages_ar.ts';
 import { messagesEn } from '../src/l10n/messages_en.ts';
 import { openHome } from './dashboard_support.ts';
 import { expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
+import { shownNames } from './control_names.ts';
 import { textLayout } from './layout_measures.ts';
 import { openMyBookings } from './my_bookings_support.ts';
 
@@ -71,7 +72,7 @@ test.describe('reading in the app\'s language', () => {
       name: 'the saved card\'s expiry',
       open: async (page, control, lang) => {
         await openHome(page, control, { ...marina, memberId: 'member-single' });
-        await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+        await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
         await page.getByRole('button', { name: textsOf(lang).payment, exact: true }).click();
         const expiry = page.getByTestId('payment-card').first().locator('[data-field="expiry"]');
         await expiry.waitFor();
@@ -82,7 +83,7 @@ test.describe('reading in the app\'s language', () => {
       name: 'the switch-account membership period',
       open: async (page, control, lang) => {
         await openHome(page, control, { ...marina, memberId: 'member-single' });
-        await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+        await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
         await page.getByTestId('profile-card').getByRole('button', { name: textsOf(lang).switchAccount }).click();
         const period = page.getByTestId('membership-tile').first().locator('[data-field="period"]');
         await period.waitFor();

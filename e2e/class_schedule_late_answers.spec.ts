@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { branchDay, marina, openFinder, openYoga, tables, tile } from './class_schedule_support.ts';
 import { openHome } from './dashboard_support.ts';
 import { expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
+import { shownNames } from './control_names.ts';
 
 /** Resolves once the app has received the answer of the operation and drawn the frames after it. */
 async function answerDrawn(page: Page, operationName: string): Promise<() => Promise<void>> {
@@ -97,7 +98,7 @@ test.describe('a free booking refused with only an error code', () => {
       back: async (page, lang) => {
         const detail = page.getByTestId('class-detail');
         await expect(detail.getByRole('button', { name: tables[lang].reserveASpot })).toBeEnabled();
-        await detail.getByRole('button', { name: 'Back' }).click();
+        await detail.getByRole('button', { name: (await shownNames(page)).back }).click();
       },
     },
   ];

@@ -3,6 +3,7 @@ import { messagesAr } from '../src/l10n/messages_ar.ts';
 import { messagesEn } from '../src/l10n/messages_en.ts';
 import { openHome } from './dashboard_support.ts';
 import { expect, test } from './fixtures.ts';
+import { shownNames } from './control_names.ts';
 
 const tables = { en: messagesEn, ar: messagesAr };
 const marina = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-single' };
@@ -15,7 +16,7 @@ test.describe('payment outcomes the app did not see', () => {
   test('a card delete that timed out shows the failure, then the list as the server has it', async ({ page, control, lang }) => {
     const t = tables[lang];
     await openHome(page, control, marina);
-    await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+    await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
     await page.getByRole('button', { name: t.payment, exact: true }).click();
     await expect(last4s(page)).toHaveText(['XXXX-4242', 'XXXX-4444']);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openHome } from './dashboard_support.ts';
 import { expect, test } from './fixtures.ts';
+import { shownNames } from './control_names.ts';
 
 /** A picture whose image map sends a tap on it to a foreign page. */
 const away = 'https://away.example/phish';
@@ -54,7 +55,7 @@ test.describe('image-map links in server HTML', () => {
       rawBody: JSON.stringify({ data: { gym: { id: 'gym-marina', termsAndConditions: imageMap } } }),
     });
     await openHome(page, control, { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-none' });
-    await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+    await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
     await page.getByRole('button', { name: texts[lang].terms }).click();
     const terms = page.getByTestId('tnc-html');
     await expect(terms).toContainText('Tap the studio plan.');

@@ -3,6 +3,7 @@ import { messagesAr } from '../src/l10n/messages_ar.ts';
 import { messagesEn } from '../src/l10n/messages_en.ts';
 import { openHome } from './dashboard_support.ts';
 import { expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
+import { shownNames } from './control_names.ts';
 import { worstTextContrast } from './text_contrast.ts';
 
 const marina = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina' };
@@ -127,9 +128,9 @@ test.describe('toasts', () => {
       expect(await liveToastsOnceDrawn(page)).toBe(0);
     });
 
-    test('a failure toast does not follow back to the home screen', async ({ page, control }) => {
+    test('a failure toast does not follow back to the home screen', async ({ page, control, lang }) => {
       await openCategory(page, control, 'Yoga & Stretch');
-      await tile(page, 'Kids Yoga').getByRole('button').first().click();
+      await tile(page, 'Kids Yoga').getByRole('button', { name: textsOf(lang).subscribe }).click();
       const toast = liveToast(page).getByText('This class is for members aged 6 to 12.');
       await expect(toast).toBeVisible();
       await toast.hover();
@@ -140,7 +141,7 @@ test.describe('toasts', () => {
 
     test('a toast shown as its screen moves on stays on the next one', async ({ page, control, lang }) => {
       await openHome(page, control, { ...marina, memberId: 'member-single' });
-      await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).click();
+      await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
       await page.getByTestId('profile-card').getByRole('button', { name: textsOf(lang).switchAccount }).click();
       await page.getByTestId('account-card').filter({ hasText: 'Adam' }).click();
       await page.getByTestId('switch-button').click();
