@@ -401,6 +401,56 @@ describe('Navigator.preloadWhenIdle', () => {
     }
   });
 
+  /** A home page fetching two routes' code, and a route whose own code answers when the test says so. */
+  function coveredHome() {
+    const order: string[] = [];
+    let loadChunk = (): void => undefined;
+    const chunk = new LazyChunk(() => new Promise<object>((resolve) => (loadChunk = () => resolve({}))));
+    const fetched = (path: string): RouteDefinition => ({ path, build: () => path, preload: async () => void order.push(path) });
+    const navigator = new Navigator({
+      routes: [{ path: '/', build: () => 'home' }, { path: '/tnc', build: () => 'tnc' }, { path: '/invoices', chunk, build: () => 'invoices' }, fetched('/messages'), fetched('/offers')],
+    });
+    navigator.start('/');
+    return { navigator, order, loadChunk: () => loadChunk() };
+  }
+
+  it.each([
+    { covered: 'another page is on top', cover: (n: Navigator) => void n.push('/tnc'), uncover: (n: Navigator) => n.pop() },
+    {
+      covered: 'a push waits for its code and its page then comes on top',
+      cover: (n: Navigator, load: () => void) => {
+        void n.push('/invoices');
+        load();
+      },
+      uncover: (n: Navigator) => n.pop(),
+    },
+    {
+      covered: 'a push waits for its code after the member came back',
+      cover: (n: Navigator) => {
+        void n.push('/invoices');
+        void n.push('/tnc');
+        n.pop();
+      },
+      // The code arrives for a push the member has moved on from: nothing is pushed.
+      uncover: (_n: Navigator, load: () => void) => load(),
+    },
+  ])('fetches nothing while $covered, and the rest once home is on top again', async ({ cover, uncover }) => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, order, loadChunk } = coveredHome();
+      navigator.preloadWhenIdle(['/messages', '/offers']);
+      cover(navigator, loadChunk);
+      await vi.runAllTimersAsync();
+      expect(order).toEqual([]);
+      uncover(navigator, loadChunk);
+      await vi.runAllTimersAsync();
+      expect(order).toEqual(['/messages', '/offers']);
+      expect(locations(navigator)).toEqual(['/']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('fetches nothing more once stopped', async () => {
     vi.useFakeTimers();
     try {

@@ -301,6 +301,10 @@ export class Navigator {
   /** A spare entry of the top page lies on top of the history, for a Back press to take (see `guardBack`). */
   private guardOnTop = false;
   private readonly run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  /** Pushes waiting for their page's code. */
+  private pushesWaiting = 0;
+  /** Asked after every change of the stack and every push that stops waiting; true drops the check. */
+  private readonly settleChecks = new Set<() => boolean>();
 
   constructor(options: NavigatorOptions) {
     this.routes = options.routes.map(compile);
@@ -317,20 +321,46 @@ export class Navigator {
   /**
    * Fetches the code of the pages these locations open, one after another whenever the page is
    * idle, so that their first opening draws at once; the returned function stops what is left.
+   * The fetching is for the page on top when it was asked (the home screen): while a push waits
+   * for its code or another page covers that one, nothing more is fetched, so a loading and
+   * compiling chunk does not compete with the page the member opened. It goes on once that page
+   * is on top again.
    */
   preloadWhenIdle(locations: readonly string[]): () => void {
     const routes = locations.map((location) => this.routeOf(location)).filter((route) => route?.preload !== undefined);
+    const home = this.pages.at(-1);
+    const free = () => this.pushesWaiting === 0 && this.pages.at(-1) === home;
     let stopped = false;
     let cancelWait = (): void => undefined;
     const next = (index: number): void => {
       if (stopped || index >= routes.length) return;
-      cancelWait = whenIdle(() => void routes[index]!.preload!().then(() => next(index + 1)));
+      if (!free()) {
+        cancelWait = this.whenStackSettles(() => {
+          if (!free()) return false;
+          next(index);
+          return true;
+        });
+        return;
+      }
+      cancelWait = whenIdle(() => {
+        if (free()) void routes[index]!.preload!().then(() => next(index + 1));
+        else next(index);
+      });
     };
     next(0);
     return () => {
       stopped = true;
       cancelWait();
     };
+  }
+
+  private whenStackSettles(check: () => boolean): () => void {
+    this.settleChecks.add(check);
+    return () => this.settleChecks.delete(check);
+  }
+
+  private runSettleChecks(): void {
+    for (const check of [...this.settleChecks]) if (check()) this.settleChecks.delete(check);
   }
 
   /** Opens the first page: the given location, else the history's current one, else "/". */
@@ -398,9 +428,12 @@ export class Navigator {
     const chunk = page.route?.chunk;
     if (chunk === undefined || chunk.isLoaded) return this.pushBuilt(page, location);
     const asked = this.snapshot;
+    this.pushesWaiting++;
     return chunk.prefetch().then(() => {
+      this.pushesWaiting--;
       if (this.snapshot === asked) return this.pushBuilt<T>(page, location);
       page.leave(undefined);
+      this.runSettleChecks();
       return undefined;
     });
   }
@@ -587,5 +620,6 @@ export class Navigator {
 
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
+    this.runSettleChecks();
   }
 }

@@ -12,6 +12,9 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What urql is handed in place of the answer, which only `outcomeOf` reads. */
+const emptyAnswer = '{"data":null}';
+
 /** What came back over the wire for one request, read before urql sees it. */
 interface WireAnswer {
   status: number;
@@ -45,7 +48,9 @@ class RequestTransport {
       // The body is read under the same time-out: a server that stalls mid-answer times out too.
       const text = await response.text();
       this.answer = { status: response.status, type: response.type, text };
-      return new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
+      // The outcome is read from `answer`, parsed once; urql gets an empty answer instead of
+      // parsing the same text a second time.
+      return new Response(emptyAnswer, { status: 200, headers: { 'content-type': 'application/json' } });
     } finally {
       this.finish();
     }

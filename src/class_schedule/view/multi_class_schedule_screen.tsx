@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
@@ -17,11 +17,15 @@ import {
 } from '../blocs/tab_gym_classes_event';
 import { TabGymClassesStatus } from '../blocs/tab_gym_classes_state';
 import { CalendarWidget } from '../widgets/calendar_widget';
+import type { DateTimeValue } from '../../scalars/index.ts';
 import { ClassListPlaceholderView, ClassTileList, FadedGradientByCategoryWidget } from '../widgets/class_list_widgets';
 import { classListView, type ClassListPlaceholder } from '../widgets/class_list_view';
 import { useBookingOutcomes, useClassTileActions, useTileViewer } from '../widgets/use_class_list';
 import { classDetailPage } from './class_detail_page';
 import styles from './multi_class_schedule_screen.module.css';
+
+/** The day's answer draws the list again, not the week strip, whose props it leaves as they were. */
+const DayStrip = memo(CalendarWidget);
 
 function Centred({ view }: { view: ClassListPlaceholder }) {
   return (
@@ -38,6 +42,7 @@ function MultiGymClassesByDateWidget() {
   const t = useAppLocalizations().m;
   const viewer = useTileViewer();
   const refresh = () => bloc.add(RefreshTabGymClassesEvent.instance);
+  const changeDay = useCallback((d: DateTimeValue) => bloc.add(new ChangeSelectedDate(d)), [bloc]);
   const actions = useClassTileActions(
     useMemo(
       () => ({
@@ -79,11 +84,7 @@ function MultiGymClassesByDateWidget() {
   return (
     <>
       <div className={styles.calendar}>
-        <CalendarWidget
-          selectedDate={state.selectedDate}
-          onDateChanged={(d) => bloc.add(new ChangeSelectedDate(d))}
-          reloadSelected={state.fetchStatus === TabGymClassesStatus.error}
-        />
+        <DayStrip selectedDate={state.selectedDate} onDateChanged={changeDay} reloadSelected={state.fetchStatus === TabGymClassesStatus.error} />
       </div>
       {list}
     </>
@@ -160,8 +161,8 @@ function MultiGymClassesByCategoryWidget() {
 /** "FIND A CLASS": the gym's classes by date, by instructor or by category. */
 export function MultiClassScheduleScreen() {
   const t = useAppLocalizations().m;
+  // Each tab follows the bloc's state itself: an answer draws the tab it is for, not the tab bar.
   const bloc = useBloc(TabGymClassesBloc);
-  useBlocState(bloc);
   const [tab, setTab] = useState(0);
 
   const labels = [t.byDate, t.byInstructor, t.byCategory];
