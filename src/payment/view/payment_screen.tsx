@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
 import { LocaleCubit } from '../../l10n/locale_cubit';
+import { iconDrawings } from '../../assets/icon_drawings';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { DateTimeValue } from '../../scalars/index.ts';
 import type { Enum$GCPaymentScheme } from '../../schema.graphql.ts';
@@ -37,6 +38,8 @@ export interface PaymentScreenProps {
   /** Closes the sheet this screen is in. */
   onClose: () => void;
 }
+
+const addCardIcon = 'assets/svgs/add_card_icon.svg';
 
 /** The saved cards of the selected gym, adding and removing them, and paying for a class with one. */
 export function PaymentScreen(props: PaymentScreenProps) {
@@ -162,7 +165,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
       </div>
       <div className={styles.panel}>
         <button type="button" className={styles.addCard} onClick={() => payment.add(new PaymentAddCardEvent(auth.state.tapMerchantId))}>
-          <SvgWidget path="assets/svgs/add_card_icon.svg" width="calc(28 * var(--u))" height="calc(28 * var(--u))" />
+          <SvgWidget path={addCardIcon} drawing={iconDrawings[addCardIcon]} width="calc(28 * var(--u))" height="calc(28 * var(--u))" />
           <span className={styles.addCardText}>{m.addCard}</span>
           <span className={styles.plus} aria-hidden="true">
             +

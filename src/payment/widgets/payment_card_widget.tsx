@@ -1,4 +1,5 @@
 import { useBloc } from '../../bloc/react';
+import { iconDrawings } from '../../assets/icon_drawings';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import { PaymentBloc } from '../blocs/payment_bloc';
@@ -12,6 +13,8 @@ export interface PaymentCardWidgetProps {
   /** The card's delete link; the sheet asks the member before the card goes. */
   onDelete: (sourceToken: string) => void;
 }
+
+const cardIcon = 'assets/svgs/credit-card.svg';
 
 /** One saved card: tap to pay with it, its marker to make it the default, its link to delete it. */
 export function PaymentCardWidget({ state, index, onDelete }: PaymentCardWidgetProps) {
@@ -28,7 +31,8 @@ export function PaymentCardWidget({ state, index, onDelete }: PaymentCardWidgetP
       aria-current={selected || undefined}
     >
       <div className={styles.upper}>
-        <SvgWidget path="assets/svgs/credit-card.svg" width="calc(34 * var(--u))" height="calc(34 * var(--u))" />
+        {/* Drawn into the card, so the cards are whole in the frame that first shows them. */}
+        <SvgWidget path={cardIcon} drawing={iconDrawings[cardIcon]} width="calc(34 * var(--u))" height="calc(34 * var(--u))" />
         {/* The card's name and number choose it; the hit area spans the box, under the marker and the link. */}
         <button
           type="button"

@@ -37,7 +37,8 @@ function drawList() {
     </div>,
   );
   const scroller = getByTestId('scroller');
-  const rows = () => [...getByTestId('list').lastElementChild!.children] as HTMLElement[];
+  // The list's children are its rows, after the hidden probe that measures a row's height.
+  const rows = () => ([...getByTestId('list').children] as HTMLElement[]).filter((row) => row.getAttribute('aria-hidden') !== 'true');
   const scrollTo = async (px: number) => {
     scrolledPx = px;
     await act(async () => {
@@ -82,5 +83,18 @@ describe('WindowedList', () => {
 
     for (const row of rows()) if (shown.has(row.textContent)) expect(row).toBe(shown.get(row.textContent));
     expect(drawn).toEqual(['class 10']);
+  });
+
+  it.each([
+    { step: 'down one row', from: 2, to: 3 },
+    { step: 'up one row', from: 5, to: 4 },
+    { step: 'far down the list', from: 2, to: 600 },
+  ])('scrolled $step, sets every row at its own item\'s place, so a row that stays does not move', async ({ from, to }) => {
+    const { rows, scrollTo } = drawList();
+    await scrollTo(from * rowPx);
+
+    await scrollTo(to * rowPx);
+
+    for (const row of rows()) expect(row.style.top).toBe(`calc(${items.indexOf(row.textContent!)} * 100px)`);
   });
 });

@@ -39,7 +39,9 @@ const Row = memo(function Row<T>({ item, renderItem }: { item: T; renderItem: (i
  * Rows are keyed by slot, not by item: the row of item i sits in slot i mod the window's size
  * (one size all along the list), so a scroll of one row moves one element from one end to the
  * other, and a jump far down the list fills the same elements with new items instead of
- * building a new window of them.
+ * building a new window of them. Each row is placed on its own at its item's offset and is
+ * laid out and painted apart from the others, so the rows that stay in view are neither laid
+ * out nor painted again when the window moves.
  */
 export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, testId }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -82,13 +84,13 @@ export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, te
   return (
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', height: `calc(${items.length} * ${rowHeight})` }}>
       <div ref={probeRef} aria-hidden="true" style={{ position: 'absolute', visibility: 'hidden', height: rowHeight, width: 1 }} />
-      <div style={{ position: 'absolute', insetInline: 0, top: `calc(${start} * ${rowHeight})` }}>
-        {items.slice(start, end).map((item, i) => (
-          <div key={(start + i) % (end - start)} style={{ height: rowHeight, overflow: 'hidden' }}>
-            <Row item={item} renderItem={renderItem} />
-          </div>
-        ))}
-      </div>
+      {items.slice(start, end).map((item, i) => (
+        // Each row sits at its own item's place, so a row that stays in view keeps its place and
+        // its painting while the window moves around it; its contents are laid out on their own.
+        <div key={(start + i) % (end - start)} style={{ position: 'absolute', insetInline: 0, top: `calc(${start + i} * ${rowHeight})`, height: rowHeight, contain: 'strict' }}>
+          <Row item={item} renderItem={renderItem} />
+        </div>
+      ))}
     </div>
   );
 }
