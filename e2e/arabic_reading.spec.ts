@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { messagesAr } from '../src/l10n/messages_ar.ts';
 import { messagesEn } from '../src/l10n/messages_en.ts';
-import { openHome } from './dashboard_support.ts';
+import { openHome, openReferFriendFromHome } from './dashboard_support.ts';
 import { expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
 import { shownNames } from './control_names.ts';
 import { textLayout } from './layout_measures.ts';
@@ -94,11 +94,7 @@ test.describe('reading in the app\'s language', () => {
       name: 'the referred friend\'s name',
       open: async (page, control, lang) => {
         const t = textsOf(lang);
-        await openHome(page, control, { ...marina, memberId: 'member-single' });
-        await page.getByRole('button', { name: t.referAFriend, exact: true }).click();
-        const promotion = page.getByTestId('refer-friend-promotion');
-        await promotion.getByRole('button').last().click();
-        await promotion.waitFor({ state: 'detached' });
+        await openReferFriendFromHome(page, control);
         await page.getByRole('tab', { name: t.referrals }).click();
         const name = page.getByTestId('referral-card').first().locator('[data-field="name"]');
         await name.waitFor();

@@ -107,3 +107,13 @@ export async function openHome(page: Page, control: ServerControl, session: Stor
     await sheet.waitFor({ state: 'detached' });
   }
 }
+
+/** Sara's home, then Refer a Friend from its shortcut, past the promotion that greets every opening. */
+export async function openReferFriendFromHome(page: Page, control: ServerControl): Promise<void> {
+  await openHome(page, control, { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-single' });
+  const names = await shownNames(page);
+  await page.getByRole('button', { name: names.referAFriend, exact: true }).click();
+  const promotion = page.getByTestId('refer-friend-promotion');
+  await promotion.getByRole('button', { name: names.close }).click();
+  await promotion.waitFor({ state: 'detached' });
+}

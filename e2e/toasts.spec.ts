@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { messagesAr } from '../src/l10n/messages_ar.ts';
 import { messagesEn } from '../src/l10n/messages_en.ts';
-import { openHome } from './dashboard_support.ts';
+import { openHome, openReferFriendFromHome } from './dashboard_support.ts';
 import { expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
 import { shownNames } from './control_names.ts';
 import { worstTextContrast } from './text_contrast.ts';
@@ -89,11 +89,7 @@ test.describe('toasts', () => {
 
       test('a refused invitation leaves SEND INVITE uncovered', async ({ page, control, lang }) => {
         const t = textsOf(lang);
-        await openHome(page, control, { ...marina, memberId: 'member-single' });
-        await page.getByRole('button', { name: t.referAFriend, exact: true }).click();
-        const promotion = page.getByTestId('refer-friend-promotion');
-        await promotion.getByRole('button').last().click();
-        await promotion.waitFor({ state: 'detached' });
+        await openReferFriendFromHome(page, control);
         await page.getByLabel(t.friendsFirstName, { exact: true }).fill('Lea');
         await page.getByLabel(t.friendsLastName, { exact: true }).fill('Nour');
         await page.getByLabel(t.friendsEmail, { exact: true }).fill('lea@example.com');
