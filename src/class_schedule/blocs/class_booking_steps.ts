@@ -1,7 +1,5 @@
-import { purchaseErrorText } from '../../payment/blocs/purchase_error_text.ts';
-import type { Mutation$PurchaseGymClassForMember$bookFromMembershipAGymClassV2 as BookingAnswer } from '../../payment/schemas/purchase_gym_class.graphql.ts';
+import { bookingRefusalOf } from '../../payment/blocs/purchase_error_text.ts';
 import type { Date as GqlDate } from '../../scalars/index.ts';
-import { Enum$PaymentStatus } from '../../schema.graphql.ts';
 import type { Mutation$cancelAGymClass } from '../schemas/cancel_gym_class.graphql.ts';
 import type { ClassBookingRepository, ClassBookingAndCancelRepository } from '../repositories/class_booking_repository.ts';
 
@@ -22,26 +20,8 @@ export interface FreeClassBooking {
  */
 export type FreeBookingOutcome = { booked: true } | { booked: false; message: string | undefined; bookingSent: boolean };
 
-/** A reason the server gave as text; an empty text is no reason. */
-function reasonOf(text: string | null): string | undefined {
-  return text === null || text === '' ? undefined : text;
-}
-
-/**
- * Reads a booking answer. The server refuses in several shapes: no booking record, a reason, an
- * error code without a reason, an order whose payment failed, or a further payment step the app
- * does not take. Only an answer with none of them is a booking. A code is shown with the same
- * text the payment sheet uses for it.
- */
-export function bookingRefusalOf(answer: BookingAnswer | null): { refused: false } | { refused: true; message: string | undefined } {
-  if (answer === null) return { refused: true, message: undefined };
-  const reason = reasonOf(answer.errorMessage);
-  if (reason !== undefined) return { refused: true, message: reason };
-  if (answer.error !== null) return { refused: true, message: purchaseErrorText(answer.error) };
-  if (answer.orderGymClass?.paymentStatus === Enum$PaymentStatus.FAILURE) return { refused: true, message: undefined };
-  if (answer.paymentUrl !== null) return { refused: true, message: undefined };
-  return { refused: false };
-}
+// One reading of a booking answer serves the free paths and the payment sheet.
+export { bookingRefusalOf };
 
 /**
  * Checks eligibility, then books without a payment method. Never throws: a failed request, a gym

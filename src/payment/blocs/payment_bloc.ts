@@ -2,7 +2,7 @@ import { Bloc, restartable, type Emitter } from '../../bloc/index.ts';
 import { device } from '../../platform/index.ts';
 import type { CardSdk } from '../../platform/card_sdk.ts';
 import { Date as GqlDate } from '../../scalars/index.ts';
-import { Enum$GCPaymentScheme, Enum$PaymentStatus } from '../../schema.graphql.ts';
+import { Enum$GCPaymentScheme } from '../../schema.graphql.ts';
 import type { PaymentRepository } from '../repositories/payment_repository.ts';
 import { cardSessionParameters } from './card_session_parameters.ts';
 import {
@@ -17,7 +17,7 @@ import {
   type PaymentEvent,
 } from './payment_event.ts';
 import { CardFetchStatus, CardModifyStatus, PaymentInitial, PurchaseStatus, type PaymentState, type SavedCard } from './payment_state.ts';
-import { purchaseErrorText } from './purchase_error_text.ts';
+import { bookingRefusalOf } from './purchase_error_text.ts';
 
 type Selection = { id: string | undefined; sourceId: string | undefined };
 
@@ -223,13 +223,8 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       // A purchase checked for the previous member is never sent under the next one's session.
       if (!emit.current()) return;
       const answer = (await this.repository.purchaseGymClass(event)).bookFromMembershipAGymClassV2;
-      if (answer === null) emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error }));
-      else if (answer.errorMessage !== null && answer.errorMessage !== '') emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error, purchaseErrorMessage: answer.errorMessage }));
-      else if (answer.error !== null) emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error, purchaseErrorMessage: purchaseErrorText(answer.error) }));
-      // The server wants a further payment step that the app does not take: not paid.
-      else if (answer.paymentUrl !== null) emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error }));
-      // An order the server marks failed is not paid, whatever else the answer lacks.
-      else if (answer.orderGymClass?.paymentStatus === Enum$PaymentStatus.FAILURE) emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error }));
+      const refusal = bookingRefusalOf(answer);
+      if (refusal.refused) emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error, purchaseErrorMessage: refusal.message }));
       else emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.success }));
     } catch {
       emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.error }));

@@ -1,4 +1,5 @@
-import { Enum$OrderGymClassError as E } from '../../schema.graphql.ts';
+import { Enum$OrderGymClassError as E, Enum$PaymentStatus } from '../../schema.graphql.ts';
+import type { Mutation$PurchaseGymClassForMember$bookFromMembershipAGymClassV2 as BookingAnswer } from '../schemas/purchase_gym_class.graphql.ts';
 
 const texts = new Map<E, string>([
   [E.INVALID_GYM_CLASS_ID, 'Invalid gym class id'],
@@ -25,4 +26,25 @@ const texts = new Map<E, string>([
 /** The text shown for a purchase the server refused with a code and no text (English in both languages). */
 export function purchaseErrorText(error: E): string {
   return texts.get(error) ?? 'Something went wrong.';
+}
+
+/** A reason the server gave as text; an empty text is no reason. */
+function reasonOf(text: string | null): string | undefined {
+  return text === null || text === '' ? undefined : text;
+}
+
+/**
+ * Reads a booking answer. The server refuses in several shapes: no booking record, a reason, an
+ * error code without a reason, an order whose payment failed, or a further payment step the app
+ * does not take. Only an answer with none of them is a booking. A code is shown with the same
+ * text the payment sheet uses for it.
+ */
+export function bookingRefusalOf(answer: BookingAnswer | null): { refused: false } | { refused: true; message: string | undefined } {
+  if (answer === null) return { refused: true, message: undefined };
+  const reason = reasonOf(answer.errorMessage);
+  if (reason !== undefined) return { refused: true, message: reason };
+  if (answer.error !== null) return { refused: true, message: purchaseErrorText(answer.error) };
+  if (answer.orderGymClass?.paymentStatus === Enum$PaymentStatus.FAILURE) return { refused: true, message: undefined };
+  if (answer.paymentUrl !== null) return { refused: true, message: undefined };
+  return { refused: false };
 }
