@@ -1,3 +1,4 @@
+import { isSuperseded } from './answer_fence';
 import { BlocBase } from './bloc_base';
 import type { Transition } from './bloc_observer';
 import { concurrent, type EventTransformer, type HandlerRun } from './transformers';
@@ -105,8 +106,9 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     });
 
     const fail = (error: unknown): void => {
-      // A superseded run that gave up through its signal has nothing to report.
-      if (!(signal.aborted && isAbort(error, signal))) this.onError(error);
+      // A superseded run that gave up through its signal, or whose answer is no longer
+      // wanted, has nothing to report.
+      if (!(signal.aborted && isAbort(error, signal)) && !isSuperseded(error)) this.onError(error);
       finish();
     };
     try {

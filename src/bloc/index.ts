@@ -1,3 +1,4 @@
+export { AnswerFence, Superseded, Ticket, isSuperseded } from './answer_fence';
 export { Bloc, type Emitter } from './bloc';
 export { BlocBase } from './bloc_base';
 export { BlocObserver, type Change, type Transition } from './bloc_observer';
