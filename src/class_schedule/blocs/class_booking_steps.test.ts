@@ -21,17 +21,17 @@ function repositoryWith(replies: Record<string, Reply>) {
 
 describe('bookFreeClass', () => {
   it.each([
-    { name: 'a reason only', reply: () => answer({ errorMessage: 'No spots left.' }), want: { booked: false, message: 'No spots left.', bookingSent: true } },
-    { name: 'a code only', reply: () => answer({ error: 'SLOT_NOT_AVAILABLE' }), want: { booked: false, message: 'Slot not available', bookingSent: true } },
-    { name: 'another code only', reply: () => answer({ error: 'ALREADY_BOOKED' }), want: { booked: false, message: 'Already booked', bookingSent: true } },
-    { name: 'a code the app does not know', reply: () => answer({ error: 'SOMETHING_NEW' }), want: { booked: false, message: 'Something went wrong.', bookingSent: true } },
-    { name: 'a code and a reason: the reason', reply: () => answer({ error: 'SLOT_NOT_AVAILABLE', errorMessage: 'Full today.' }), want: { booked: false, message: 'Full today.', bookingSent: true } },
-    { name: 'a code and an empty reason: the code', reply: () => answer({ error: 'ALREADY_BOOKED', errorMessage: '' }), want: { booked: false, message: 'Already booked', bookingSent: true } },
-    { name: 'an order whose payment failed', reply: () => answer({ orderGymClass: order('FAILURE') }), want: { booked: false, message: undefined, bookingSent: true } },
-    { name: 'a further payment step', reply: () => answer({ paymentUrl: 'https://pay.example/x' }), want: { booked: false, message: undefined, bookingSent: true } },
-    { name: 'no booking record', reply: () => ({ bookFromMembershipAGymClassV2: null }), want: { booked: false, message: undefined, bookingSent: true } },
-    { name: 'no data', reply: () => undefined, want: { booked: false, message: undefined, bookingSent: true } },
-    { name: 'a request that fails or times out', reply: () => Promise.reject(new Error('time-out')), want: { booked: false, message: undefined, bookingSent: true } },
+    { name: 'a reason only', reply: () => answer({ errorMessage: 'No spots left.' }), want: { booked: false, message: 'No spots left.', bookingSent: true, unconfirmed: false } },
+    { name: 'a code only', reply: () => answer({ error: 'SLOT_NOT_AVAILABLE' }), want: { booked: false, message: 'Slot not available', bookingSent: true, unconfirmed: false } },
+    { name: 'another code only', reply: () => answer({ error: 'ALREADY_BOOKED' }), want: { booked: false, message: 'Already booked', bookingSent: true, unconfirmed: false } },
+    { name: 'a code the app does not know', reply: () => answer({ error: 'SOMETHING_NEW' }), want: { booked: false, message: 'Something went wrong.', bookingSent: true, unconfirmed: false } },
+    { name: 'a code and a reason: the reason', reply: () => answer({ error: 'SLOT_NOT_AVAILABLE', errorMessage: 'Full today.' }), want: { booked: false, message: 'Full today.', bookingSent: true, unconfirmed: false } },
+    { name: 'a code and an empty reason: the code', reply: () => answer({ error: 'ALREADY_BOOKED', errorMessage: '' }), want: { booked: false, message: 'Already booked', bookingSent: true, unconfirmed: false } },
+    { name: 'an order whose payment failed', reply: () => answer({ orderGymClass: order('FAILURE') }), want: { booked: false, message: undefined, bookingSent: true, unconfirmed: false } },
+    { name: 'a further payment step', reply: () => answer({ paymentUrl: 'https://pay.example/x' }), want: { booked: false, message: undefined, bookingSent: true, unconfirmed: false } },
+    { name: 'no booking record', reply: () => ({ bookFromMembershipAGymClassV2: null }), want: { booked: false, message: undefined, bookingSent: true, unconfirmed: false } },
+    { name: 'no data', reply: () => undefined, want: { booked: false, message: undefined, bookingSent: true, unconfirmed: true } },
+    { name: 'a request that fails or times out', reply: () => Promise.reject(new Error('time-out')), want: { booked: false, message: undefined, bookingSent: true, unconfirmed: true } },
     { name: 'neither code nor reason, with a paid order', reply: () => answer({ orderGymClass: order('SUCCESS') }), want: { booked: true } },
     { name: 'neither code nor reason, without an order', reply: () => answer({}), want: { booked: true } },
   ])('a booking answered with $name', async ({ reply, want }) => {
@@ -46,7 +46,7 @@ describe('bookFreeClass', () => {
     { name: 'no gym yet', replies: {} as Record<string, Reply>, gymId: undefined, studio: 'studio-1', message: undefined },
   ])('$name sends no booking', async ({ replies, gymId, studio, message }) => {
     const { repository, server } = repositoryWith(replies);
-    expect(await bookFreeClass(repository, gymId, booking(studio))).toEqual({ booked: false, message, bookingSent: false });
+    expect(await bookFreeClass(repository, gymId, booking(studio))).toEqual({ booked: false, message, bookingSent: false, unconfirmed: false });
     expect(server.names()).not.toContain('PurchaseGymClassForMember');
   });
 });

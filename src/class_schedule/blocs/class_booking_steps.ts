@@ -16,9 +16,10 @@ export interface FreeClassBooking {
  * How a free booking ended. When it did not book, `message` is the text to show (none for the
  * fixed failure text), and `bookingSent` says whether the booking request went out: then the
  * server may have changed the class (a request that timed out may still have booked it), and
- * the list must be fetched again to show what the server holds.
+ * the list must be fetched again to show what the server holds. `unconfirmed` says the booking
+ * went out and no answer came back: the server may book it after the list was fetched again.
  */
-export type FreeBookingOutcome = { booked: true } | { booked: false; message: string | undefined; bookingSent: boolean };
+export type FreeBookingOutcome = { booked: true } | { booked: false; message: string | undefined; bookingSent: boolean; unconfirmed: boolean };
 
 // One reading of a booking answer serves the free paths and the payment sheet.
 export { bookingRefusalOf };
@@ -33,14 +34,14 @@ export async function bookFreeClass(repository: ClassBookingRepository, gymId: s
     if (gymId === undefined) throw new Error('No gym to book at');
     const eligibility = await repository.isEligibleToBookGymClass(booking.date, booking.bookedTime, gymId, booking.scheduleGroupId, booking.scheduleId);
     const answer = eligibility.isEligibleToBookGymClass;
-    if (answer.success !== true) return { booked: false, message: answer.errorMessage ?? undefined, bookingSent };
+    if (answer.success !== true) return { booked: false, message: answer.errorMessage ?? undefined, bookingSent, unconfirmed: false };
     if (booking.gymStudioId === null || booking.gymStudioId === undefined) throw new Error('The class has no studio');
     bookingSent = true;
     const result = await repository.purchaseGymClass(booking.date, booking.bookedTime, booking.gymStudioId, booking.scheduleGroupId, booking.scheduleId);
     const refusal = bookingRefusalOf(result.bookFromMembershipAGymClassV2);
-    return refusal.refused ? { booked: false, message: refusal.message, bookingSent } : { booked: true };
+    return refusal.refused ? { booked: false, message: refusal.message, bookingSent, unconfirmed: false } : { booked: true };
   } catch {
-    return { booked: false, message: undefined, bookingSent };
+    return { booked: false, message: undefined, bookingSent, unconfirmed: bookingSent };
   }
 }
 
@@ -53,25 +54,34 @@ export interface ClassCancelling {
 }
 
 /**
- * Reads a cancel answer: a reason, or a `success` of false, is a refusal; the class stays booked.
- * An answer without either counts as cancelled.
+ * Why a cancel did not happen, or undefined when the class was cancelled. Only an answer that
+ * says `success` with no error and no reason beside it is a cancel: no record at all, a
+ * `success` that is not true, or an error or reason beside a `success` all leave the booking
+ * standing. `message` is the server's reason, when it gave one.
  */
-function cancelOutcomeOf(result: Mutation$cancelAGymClass): { cancelled: true } | { cancelled: false; message: string | undefined } {
-  const payload = result.cancelAGymClassV2;
-  if (payload === null) return { cancelled: true };
-  if (payload.errorMessage !== null) return { cancelled: false, message: payload.errorMessage };
-  if (payload.success === false) return { cancelled: false, message: undefined };
-  return { cancelled: true };
+export function cancelRefusal(answer: Mutation$cancelAGymClass): { message: string | undefined } | undefined {
+  const result = answer.cancelAGymClassV2;
+  if (result === null) return { message: undefined };
+  const message = result.errorMessage === null || result.errorMessage === '' ? undefined : result.errorMessage;
+  const hasError = result.error !== null || (result.errors !== null && result.errors.length > 0);
+  return result.success === true && message === undefined && !hasError ? undefined : { message };
 }
 
 /**
- * Sends the cancel and reads its answer. Never throws: a failed request ends without a message.
- * Whatever the outcome the request went out, so the list is to be fetched again afterwards.
+ * Sends the cancel and reads its answer. Never throws: a failed request ends without a message
+ * and `unconfirmed`, since the server may still have cancelled. Whatever the outcome the request
+ * went out, so the list is to be fetched again afterwards.
  */
-export async function cancelClass(repository: ClassBookingAndCancelRepository, request: ClassCancelling): Promise<{ cancelled: boolean; message?: string }> {
+export async function cancelClass(
+  repository: ClassBookingAndCancelRepository,
+  request: ClassCancelling,
+): Promise<{ cancelled: boolean; message?: string; unconfirmed?: boolean }> {
+  let answer: Mutation$cancelAGymClass;
   try {
-    return cancelOutcomeOf(await repository.cancelGymClass(request.bookedFor, request.bookedTime, request.scheduleGroupId, request.scheduleId));
+    answer = await repository.cancelGymClass(request.bookedFor, request.bookedTime, request.scheduleGroupId, request.scheduleId);
   } catch {
-    return { cancelled: false };
+    return { cancelled: false, unconfirmed: true };
   }
+  const refusal = cancelRefusal(answer);
+  return refusal === undefined ? { cancelled: true } : { cancelled: false, message: refusal.message };
 }

@@ -1,4 +1,6 @@
-import { Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
+import { AnswerFence, Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
+import { reloadAfterWrite } from '../../services/late_reload.ts';
+import { currentSessionScope } from '../../services/session_scope.ts';
 import type { ScheduleGymClassInstructorRepository } from '../repositories/schedule_gym_class_instructor_repository.ts';
 import { bookFreeClass, cancelClass } from './class_booking_steps.ts';
 import {
@@ -21,6 +23,12 @@ type Emit = Emitter<ClassScheduleInstructorState>;
 
 /** One trainer's classes of the chosen day, with free booking and cancelling. */
 export class ClassScheduleInstructorBloc extends Bloc<ClassScheduleInstructorEvent, ClassScheduleInstructorState> {
+  /** A day's list belongs to the session, the gym, the trainer and the day it was asked for. */
+  private readonly fence = new AnswerFence(() => {
+    const { gymId, instructorId, selectedDate } = this.state;
+    return [...currentSessionScope(), gymId, instructorId, selectedDate?.epochMilliseconds] as const;
+  });
+
   constructor(private readonly repository: ScheduleGymClassInstructorRepository) {
     super(new ClassScheduleInstructorInitial());
     // A newer day replaces the running fetch: an older day's late answer must not show under the new day.
@@ -33,12 +41,14 @@ export class ClassScheduleInstructorBloc extends Bloc<ClassScheduleInstructorEve
 
   private async onFetch(event: FetchClassScheduleInstructorEvent, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ selectedDate: event.date, fetchStatus: ClassScheduleInstructorStatus.loading, gymId: event.gymId, instructorId: event.instructorId }));
+    const ticket = this.fence.open();
     try {
-      const result = await this.repository.getGymClassesByInstructor(event.date, event.gymId, event.instructorId);
+      const result = await ticket.settle(this.repository.getGymClassesByInstructor(event.date, event.gymId, event.instructorId));
       const list = result.gymClassesScheduledV2.list;
       if (list === null) throw new Error('No class list');
       emit(list.length > 0 ? this.state.copyWith({ fetchStatus: ClassScheduleInstructorStatus.loaded, gymClasses: list }) : this.state.copyWith({ fetchStatus: ClassScheduleInstructorStatus.empty }));
     } catch {
+      if (!ticket.isCurrent) return;
       emit(this.state.copyWith({ fetchStatus: ClassScheduleInstructorStatus.error }));
     }
   }
@@ -69,7 +79,7 @@ export class ClassScheduleInstructorBloc extends Bloc<ClassScheduleInstructorEve
     emit(this.state.copyWith({ purchaseStatus: ClassScheduleInstructorPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
     // The screen reloads after a success; a booking that went out and failed or timed out may
     // still have booked, so the list is fetched again here.
-    if (outcome.bookingSent) this.add(new RefreshClassScheduleInstructorEvent());
+    if (outcome.bookingSent) reloadAfterWrite(() => this.add(new RefreshClassScheduleInstructorEvent()), outcome.unconfirmed, () => !this.isClosed);
   }
 
   private async onCancelScheduledClass(event: CancelScheduledClass, emit: Emit): Promise<void> {
@@ -82,6 +92,6 @@ export class ClassScheduleInstructorBloc extends Bloc<ClassScheduleInstructorEve
     }
     emit(this.state.copyWith({ cancelStatus: ClassScheduleInstructorCancelStatus.error }));
     // A cancel that failed or timed out may still have happened: the list shows what the server holds.
-    this.add(new RefreshClassScheduleInstructorEvent());
+    reloadAfterWrite(() => this.add(new RefreshClassScheduleInstructorEvent()), outcome.unconfirmed === true, () => !this.isClosed);
   }
 }

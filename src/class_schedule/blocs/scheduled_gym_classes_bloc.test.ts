@@ -147,7 +147,9 @@ describe('ScheduledGymClassesBloc', () => {
 
   it.each([
     { name: 'cancelled', reply: () => cancelAnswer(true), want: ['success - - loading -', 'success - - success -', 'loading - - - -', 'success - - - -'] },
-    { name: 'no answer record counts as cancelled', reply: () => ({ cancelAGymClassV2: null }), want: ['success - - loading -', 'success - - success -', 'loading - - - -', 'success - - - -'] },
+    // No record says nothing was cancelled: the tile still holds the booking.
+    { name: 'no answer record', reply: () => ({ cancelAGymClassV2: null }), want: ['success - - loading -', 'success - - error -', 'loading - - - -', 'success - - - -'] },
+    { name: 'success beside an error code', reply: () => ({ cancelAGymClassV2: { __typename: 'CancelAGymClassPayload', success: true, error: 'INVALID_SCHEDULE', errors: null, errorMessage: null } }), want: ['success - - loading -', 'success - - error -', 'loading - - - -', 'success - - - -'] },
     { name: 'refused with a reason', reply: () => cancelAnswer(false, 'Too late to cancel.'), want: ['success - - loading -', 'success - - error Too late to cancel.', 'loading - - - -', 'success - - - -'] },
     // The server did not cancel: the member must not be told it did.
     { name: 'success false without a reason', reply: () => cancelAnswer(false), want: ['success - - loading -', 'success - - error -', 'loading - - - -', 'success - - - -'] },

@@ -1,5 +1,7 @@
-import { Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
+import { AnswerFence, Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
 import { Date as GqlDate } from '../../scalars/index.ts';
+import { reloadAfterWrite } from '../../services/late_reload.ts';
+import { currentSessionScope } from '../../services/session_scope.ts';
 import type { ScheduledGymClassesRepository } from '../repositories/scheduled_gym_classes_repository.ts';
 import { bookFreeClass, cancelClass } from './class_booking_steps.ts';
 import {
@@ -22,6 +24,12 @@ type Emit = Emitter<ScheduledGymClassesState>;
 
 /** The classes of one category of a gym on the chosen day, with free booking and cancelling. */
 export class ScheduledGymClassesBloc extends Bloc<ScheduledGymClassesEvent, ScheduledGymClassesState> {
+  /** A day's list belongs to the session, the gym, the category and the day it was asked for. */
+  private readonly fence = new AnswerFence(() => {
+    const { gymId, categoryId, selectedDate } = this.state;
+    return [...currentSessionScope(), gymId, categoryId, selectedDate?.epochMilliseconds] as const;
+  });
+
   constructor(private readonly repository: ScheduledGymClassesRepository) {
     super(new ScheduledGymClassesInitial());
     this.on(GetScheduledGymClasses, (event, emit) => this.onGetScheduledGymClasses(event, emit), restartable());
@@ -34,10 +42,11 @@ export class ScheduledGymClassesBloc extends Bloc<ScheduledGymClassesEvent, Sche
 
   private async onGetScheduledGymClasses(event: GetScheduledGymClasses, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: ScheduledGymClassesStatus.loading, categoryId: event.categoryId, gymId: event.gymId, selectedDate: event.selectedDate }));
+    const ticket = this.fence.open();
     try {
-      const result = await this.repository.getScheduledGymClasses(new GqlDate(event.selectedDate), event.gymId, event.timeZoneIdentifier, {
-        categoryId: event.categoryId,
-      });
+      const result = await ticket.settle(
+        this.repository.getScheduledGymClasses(new GqlDate(event.selectedDate), event.gymId, event.timeZoneIdentifier, { categoryId: event.categoryId }),
+      );
       const list = result.gymClassesScheduledV2.list;
       // Without a list the day is not known: keeping the previous one would show another day's
       // classes under this day, bookable.
@@ -51,6 +60,7 @@ export class ScheduledGymClassesBloc extends Bloc<ScheduledGymClassesEvent, Sche
         }),
       );
     } catch {
+      if (!ticket.isCurrent) return;
       emit(this.state.copyWith({ status: ScheduledGymClassesStatus.error }));
     }
   }
@@ -78,7 +88,7 @@ export class ScheduledGymClassesBloc extends Bloc<ScheduledGymClassesEvent, Sche
     else emit(this.state.copyWith({ purchaseStatus: ScheduledGymClassesPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
     // Once the booking went out the spots may have changed, even when it failed or timed out;
     // a refused eligibility changed nothing.
-    if (outcome.booked || outcome.bookingSent) this.add(RefreshScheduledGymClasses.instance);
+    if (outcome.booked || outcome.bookingSent) reloadAfterWrite(() => this.add(RefreshScheduledGymClasses.instance), !outcome.booked && outcome.unconfirmed, () => !this.isClosed);
   }
 
   private async onCancelScheduledClass(event: CancelScheduledClass, emit: Emit): Promise<void> {
@@ -87,6 +97,6 @@ export class ScheduledGymClassesBloc extends Bloc<ScheduledGymClassesEvent, Sche
     if (outcome.cancelled) emit(this.state.copyWith({ cancelStatus: ScheduledGymClassesCancelStatus.success }));
     else emit(this.state.copyWith({ cancelStatus: ScheduledGymClassesCancelStatus.error, cancelStatusMessage: outcome.message }));
     // A cancel that failed or timed out may still have happened: the list shows what the server holds.
-    this.add(RefreshScheduledGymClasses.instance);
+    reloadAfterWrite(() => this.add(RefreshScheduledGymClasses.instance), outcome.unconfirmed === true, () => !this.isClosed);
   }
 }

@@ -1,5 +1,7 @@
-import { Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
+import { AnswerFence, Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
 import { Date as GqlDate } from '../../scalars/index.ts';
+import { reloadAfterWrite } from '../../services/late_reload.ts';
+import { currentSessionScope } from '../../services/session_scope.ts';
 import type { ScheduledGymClassesRepository } from '../repositories/scheduled_gym_classes_repository.ts';
 import { bookFreeClass, cancelClass } from './class_booking_steps.ts';
 import {
@@ -25,6 +27,11 @@ type Emit = Emitter<TabGymClassesState>;
 
 /** The class finder: a day's classes, the gym's trainers or its categories, and booking from the day. */
 export class TabGymClassesBloc extends Bloc<TabGymClassesEvent, TabGymClassesState> {
+  // Each tab's answer belongs to the session and gym it was asked for, the date tab's also to its day.
+  private readonly dayFence = new AnswerFence(() => [...currentSessionScope(), this.state.gymId, this.state.selectedDate?.epochMilliseconds] as const);
+  private readonly trainerFence = new AnswerFence(() => [...currentSessionScope(), this.state.gymId] as const);
+  private readonly categoryFence = new AnswerFence(() => [...currentSessionScope(), this.state.gymId] as const);
+
   constructor(private readonly repository: ScheduledGymClassesRepository) {
     super(new TabGymClassesInitial());
     this.on(GetTabScheduledGymClassesEvent, (event, emit) => this.onGetDay(event, emit), restartable());
@@ -47,12 +54,14 @@ export class TabGymClassesBloc extends Bloc<TabGymClassesEvent, TabGymClassesSta
 
   private async onGetDay(event: GetTabScheduledGymClassesEvent, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.loading, gymId: event.gymId, timeZoneIdentifier: event.timeZoneIdentifier, selectedDate: event.selectedDate }));
+    const ticket = this.dayFence.open();
     try {
-      const result = await this.repository.getScheduledGymClasses(new GqlDate(event.selectedDate), event.gymId, event.timeZoneIdentifier);
+      const result = await ticket.settle(this.repository.getScheduledGymClasses(new GqlDate(event.selectedDate), event.gymId, event.timeZoneIdentifier));
       const list = result.gymClassesScheduledV2.list;
       if (list === null) throw new Error('No class list');
       emit(list.length > 0 ? this.state.copyWith({ fetchStatus: TabGymClassesStatus.loaded, gymClasses: list }) : this.state.copyWith({ fetchStatus: TabGymClassesStatus.empty }));
     } catch {
+      if (!ticket.isCurrent) return;
       emit(this.state.copyWith({ fetchStatus: TabGymClassesStatus.error }));
     }
   }
@@ -84,20 +93,27 @@ export class TabGymClassesBloc extends Bloc<TabGymClassesEvent, TabGymClassesSta
 
   private async onGetTrainers(event: GetTabScheduledGymClassesByInstructorEvent, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ instructorStatus: TabGymClassesStatus.loading }));
+    const ticket = this.trainerFence.open();
     try {
-      const result = await this.repository.getPersonalTrainersInGym(event.gymId);
-      emit(this.state.copyWith({ instructorStatus: TabGymClassesStatus.loaded, gymClassesByInstructor: result.instructors.list ?? undefined }));
+      const list = (await ticket.settle(this.repository.getPersonalTrainersInGym(event.gymId))).instructors.list;
+      // Without a list the trainers are not known: the failure, not the list held before.
+      if (list === null) throw new Error('No trainer list');
+      emit(this.state.copyWith({ instructorStatus: TabGymClassesStatus.loaded, gymClassesByInstructor: list }));
     } catch {
+      if (!ticket.isCurrent) return;
       emit(this.state.copyWith({ instructorStatus: TabGymClassesStatus.error }));
     }
   }
 
   private async onGetCategories(event: GetTabScheduledGymClassesByCategoryEvent, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ categoryStatus: TabGymClassesStatus.loading }));
+    const ticket = this.categoryFence.open();
     try {
-      const result = await this.repository.getClassCategories(event.gymId);
-      emit(this.state.copyWith({ categoryStatus: TabGymClassesStatus.loaded, gymClassesByCategory: result.gymClassesByCategoryV2.list ?? undefined }));
+      const list = (await ticket.settle(this.repository.getClassCategories(event.gymId))).gymClassesByCategoryV2.list;
+      if (list === null) throw new Error('No category list');
+      emit(this.state.copyWith({ categoryStatus: TabGymClassesStatus.loaded, gymClassesByCategory: list }));
     } catch {
+      if (!ticket.isCurrent) return;
       emit(this.state.copyWith({ categoryStatus: TabGymClassesStatus.error }));
     }
   }
@@ -119,7 +135,7 @@ export class TabGymClassesBloc extends Bloc<TabGymClassesEvent, TabGymClassesSta
     emit(this.state.copyWith({ purchaseStatus: TabGymClassesPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
     // The date tab reloads after a success; a booking that went out and failed or timed out may
     // still have booked, so the day is fetched again here.
-    if (outcome.bookingSent) this.add(RefreshTabGymClassesEvent.instance);
+    if (outcome.bookingSent) reloadAfterWrite(() => this.add(RefreshTabGymClassesEvent.instance), outcome.unconfirmed, () => !this.isClosed);
   }
 
   private async onCancelScheduledClass(event: CancelScheduledClass, emit: Emit): Promise<void> {
@@ -132,6 +148,6 @@ export class TabGymClassesBloc extends Bloc<TabGymClassesEvent, TabGymClassesSta
     }
     emit(this.state.copyWith({ cancelStatus: TabGymClassesCancelStatus.error }));
     // A cancel that failed or timed out may still have happened: the day shows what the server holds.
-    this.add(RefreshTabGymClassesEvent.instance);
+    reloadAfterWrite(() => this.add(RefreshTabGymClassesEvent.instance), outcome.unconfirmed === true, () => !this.isClosed);
   }
 }

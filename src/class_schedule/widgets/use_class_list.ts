@@ -6,6 +6,7 @@ import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { PageSpec } from '../../routes/route_types';
 import { usePage, useNavigator } from '../../routes/view/navigator_context';
+import { reloadAfterWrite } from '../../services/late_reload';
 import { ToastUtils } from '../../utils/toast_utils';
 import { DialogBox } from '../../widgets/dialogs/dialog_box';
 import type { OverlayHandle } from '../../widgets/overlay/overlay_manager';
@@ -31,6 +32,7 @@ export function useClassTileActions(senders: ClassListSenders): ClassTileActions
   const navigator = useNavigator();
   const t = useAppLocalizations().m;
   const dashboard = useBloc(DashboardBloc);
+  const page = usePage();
   const latest = useRef(senders);
   latest.current = senders;
   return useMemo<ClassTileActions>(
@@ -40,12 +42,14 @@ export function useClassTileActions(senders: ClassListSenders): ClassTileActions
         void subscribeToClass(gymClass, dashboard.state, t, {
           onFree: (b) => latest.current.bookFree(b),
           onPaid: () => latest.current.refresh(),
-          onSheetClosedUnpaid: () => latest.current.refresh(),
+          // A purchase whose answer never came may still be made on the server after the
+          // first reload: the list is asked for once more later, while this page is open.
+          onSheetClosedUnpaid: () => reloadAfterWrite(() => latest.current.refresh(), true, () => page.isOnStack),
         }),
       onAttend: (gymClass) => showAttendClassScreen(gymClass),
       onCancel: (gymClass) => confirmCancelClass(gymClass, t, (request) => latest.current.cancel(request)),
     }),
-    [navigator, dashboard, t],
+    [navigator, dashboard, t, page],
   );
 }
 

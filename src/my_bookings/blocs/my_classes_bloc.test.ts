@@ -64,7 +64,8 @@ describe('MyClassesBloc', () => {
     const { bloc, states, server } = await fetched();
     bloc.add(SetPeriodType.today);
     await settle();
-    expect(summary(states)).toEqual(['TODAY success - [PREVIOUS-1]', 'TODAY loading - [PREVIOUS-1]', 'TODAY success - [TODAY-1]']);
+    // The previous period's classes leave with it: loading, then the day's classes.
+    expect(summary(states)).toEqual(['TODAY loading - []', 'TODAY success - [TODAY-1]']);
     bloc.add(SetPeriodType.today);
     await settle();
     expect(server.of('BookedGymClasses').map((s) => (s.variables.params as JsonObject).type)).toEqual(['PREVIOUS', 'TODAY', 'TODAY']);
@@ -82,15 +83,15 @@ describe('MyClassesBloc', () => {
     { name: 'fails', reply: () => new Error('offline'), status: FetchMyClassesStatus.error },
     { name: 'has no data', reply: () => undefined, status: FetchMyClassesStatus.error },
     { name: 'has an entry without its name', reply: () => classesAnswer([bookedClassJson('x', { name: null })]), status: FetchMyClassesStatus.error },
-    { name: 'has no list', reply: () => classesAnswer(null), status: FetchMyClassesStatus.success },
-  ])('a later fetch that $name keeps the classes held', async ({ reply, status }) => {
+    { name: 'has no list', reply: () => classesAnswer(null), status: FetchMyClassesStatus.error },
+  ])('a later fetch that $name fails for the new period, without the classes of the one before', async ({ reply, status }) => {
     let answer: (type: string) => Reply = () => classesAnswer([bookedClassJson('kept')]);
     const { bloc } = await fetched({ classes: (type) => answer(type) });
     answer = reply;
     bloc.add(SetPeriodType.upcoming);
     await settle();
     expect(bloc.state.status).toBe(status);
-    expect(ids(bloc.state)).toEqual(['kept']);
+    expect(ids(bloc.state)).toEqual([]);
   });
 
   it.each([
@@ -166,11 +167,12 @@ describe('MyClassesBloc', () => {
       shows: { status: FetchMyClassesStatus.success, ids: [] },
     },
     {
+      // Whether the class is still booked is not known: the failure text, not a live CANCEL.
       name: 'the request fails, and so does the reload after it',
       cancel: (): Reply => new Error('offline'),
       reload: (): Reply => new Error('offline'),
       toasts: [CancelClassBookingStatus.error],
-      shows: { status: FetchMyClassesStatus.error, ids: ['booked'] },
+      shows: { status: FetchMyClassesStatus.error, ids: [] },
     },
     {
       // The cancel is done: it is reported so, and the list that still shows the class goes for the failure text.
@@ -185,7 +187,7 @@ describe('MyClassesBloc', () => {
       cancel: (): Reply => cancelAnswer({}),
       reload: (): Reply => classesAnswer(null),
       toasts: [CancelClassBookingStatus.success],
-      shows: { status: FetchMyClassesStatus.success, ids: [] },
+      shows: { status: FetchMyClassesStatus.error, ids: [] },
     },
   ])('when $name, the outcome and the list show what the server holds', async ({ cancel, reload, toasts, shows }) => {
     let answer: () => Reply = () => classesAnswer([bookedClassJson('booked')]);

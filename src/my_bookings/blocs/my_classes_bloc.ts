@@ -1,23 +1,20 @@
-import { Bloc, restartable, type Emitter } from '../../bloc/index.ts';
+import { AnswerFence, Bloc, isSuperseded, restartable, type Emitter } from '../../bloc/index.ts';
+import { cancelRefusal } from '../../class_schedule/blocs/class_booking_steps.ts';
 import { formatDateTimeText } from '../../scalars/index.ts';
-import type { Mutation$cancelAGymClass } from '../../class_schedule/schemas/cancel_gym_class.graphql.ts';
+import { reloadAfterWrite } from '../../services/late_reload.ts';
+import { currentSessionScope } from '../../services/session_scope.ts';
 import type { MyClassesRepository } from '../repositories/my_classes_repository.ts';
+import type { Query$BookedGymClasses } from '../schemas/booked_gym_classes.graphql.ts';
 import { CancelClassBooking, FetchMyClasses, RefreshClassMyBooking, SetPeriodType, type MyClassesEvent } from './my_classes_event.ts';
 import { CancelClassBookingStatus, FetchMyClassesStatus, MyClassesInitial, MyClassesState, type BookedClass, type MyClassesCopy } from './my_classes_state.ts';
 
 type Emit = Emitter<MyClassesState>;
 
-/**
- * Why a cancellation did not happen: `refused` with the server's reason ("" when it gave
- * none), or undefined when the class was cancelled. An answer that says `success` but carries
- * an error or a message beside it is a refusal too: the booking may still stand.
- */
-export function cancelRefusal(answer: Mutation$cancelAGymClass): { reason: string } | undefined {
-  const result = answer.cancelAGymClassV2;
-  if (result === null) return { reason: '' };
-  const reason = result.errorMessage ?? '';
-  const hasError = result.error !== null || (result.errors !== null && result.errors.length > 0);
-  return result.success === true && reason === '' && !hasError ? undefined : { reason };
+/** The classes of an answer; an answer without a list says nothing about the period, so it counts as a failure. */
+function classesOf(answer: Query$BookedGymClasses): readonly BookedClass[] {
+  const list = answer.membershipGymClassesV2.list;
+  if (list === null) throw new Error('No class list');
+  return list;
 }
 
 /** The booked classes of the Classes tab of My Bookings, by period, and cancelling one of them. */
@@ -25,13 +22,19 @@ export class MyClassesBloc extends Bloc<MyClassesEvent, MyClassesState> {
   /** Bookings whose cancellation is on its way: a second cancel of one of them is dropped. */
   readonly #cancelling = new Set<string>();
 
+  /** The list on screen belongs to the session, the gym and the period it was asked for. */
+  private readonly fence = new AnswerFence(() => [...currentSessionScope(), this.state.selectedGymId, this.state.periodType] as const);
+
   constructor(private readonly repository: MyClassesRepository) {
     super(new MyClassesInitial());
     // A newer fetch replaces the one still running, so only the period now selected fills the
     // list: an older period's answer arriving late is never shown under the new tab.
     this.on(FetchMyClasses, (event, emit) => this.onFetchMyClasses(event, emit), restartable());
     this.on(SetPeriodType, (event, emit) => {
-      this.copy(emit, { periodType: event.periodType });
+      // The classes held are the old period's: they leave the screen with it, never to stand
+      // (bookable, cancellable) under the new tab while its answer is on its way or failed.
+      const fetched = this.state.selectedGymId !== undefined;
+      this.copy(emit, { periodType: event.periodType, ...(fetched ? { status: FetchMyClassesStatus.loading, classes: [] } : {}) });
       this.refetch();
     });
     this.on(RefreshClassMyBooking, () => this.refetch());
@@ -52,15 +55,17 @@ export class MyClassesBloc extends Bloc<MyClassesEvent, MyClassesState> {
   private async onFetchMyClasses(event: FetchMyClasses, emit: Emit): Promise<void> {
     this.copy(emit, {
       status: FetchMyClassesStatus.loading,
+      classes: [],
       selectedGymId: event.gymId,
       timeZoneIdentifier: event.timeZoneIdentifier,
       location: event.location,
     });
+    const ticket = this.fence.open();
     try {
-      const answer = await this.repository.getMyClasses(event.gymId, event.location, event.timeZoneIdentifier, this.state.periodType);
-      const list = answer.membershipGymClassesV2.list;
-      this.copy(emit, { status: FetchMyClassesStatus.success, ...(list === null ? {} : { classes: list }) });
+      const classes = classesOf(await ticket.settle(this.repository.getMyClasses(event.gymId, event.location, event.timeZoneIdentifier, this.state.periodType)));
+      this.copy(emit, { status: FetchMyClassesStatus.success, classes });
     } catch {
+      if (!ticket.isCurrent) return;
       this.copy(emit, { status: FetchMyClassesStatus.error });
     }
   }
@@ -71,17 +76,19 @@ export class MyClassesBloc extends Bloc<MyClassesEvent, MyClassesState> {
     this.#cancelling.add(key);
     try {
       this.copy(emit, { cancelStatus: CancelClassBookingStatus.loading });
-      let refusal: { reason: string } | undefined;
+      let refusal: { message: string | undefined } | undefined;
+      let unconfirmed = false;
       try {
         refusal = cancelRefusal(await this.repository.cancelGymClass(event.bookedFor, event.bookedTime, event.scheduleGroupId, event.scheduleId));
       } catch {
-        refusal = { reason: '' };
+        refusal = { message: undefined };
+        unconfirmed = true;
       }
       if (refusal !== undefined) {
-        this.copy(emit, { cancelStatus: CancelClassBookingStatus.error, cancelError: refusal.reason === '' ? undefined : refusal.reason });
+        this.copy(emit, { cancelStatus: CancelClassBookingStatus.error, cancelError: refusal.message });
         // A cancel whose answer never came (time-out, lost connection) may have been done on
-        // the server all the same: the period is asked for again to show what the server holds.
-        this.refetch();
+        // the server all the same, even after the first reload: the period shows what it holds.
+        reloadAfterWrite(() => this.refetch(), unconfirmed, () => !this.isClosed);
         return;
       }
       await this.reloadAfterCancel(emit);
@@ -97,19 +104,20 @@ export class MyClassesBloc extends Bloc<MyClassesEvent, MyClassesState> {
    */
   private async reloadAfterCancel(emit: Emit): Promise<void> {
     const { selectedGymId, timeZoneIdentifier, location, periodType } = this.state;
-    let list: readonly BookedClass[] | null | undefined;
+    const ticket = this.fence.open();
+    let classes: readonly BookedClass[] | undefined;
     try {
       if (selectedGymId === undefined || timeZoneIdentifier === undefined || location === undefined) throw new Error('Nothing fetched yet');
-      list = (await this.repository.getMyClasses(selectedGymId, location, timeZoneIdentifier, periodType)).membershipGymClassesV2.list;
-    } catch {
-      list = undefined;
+      classes = classesOf(await ticket.settle(this.repository.getMyClasses(selectedGymId, location, timeZoneIdentifier, periodType)));
+    } catch (error) {
+      // A period, account or branch chosen while the list reloaded has a fetch of its own; this
+      // answer is not its, but the cancel is done all the same.
+      if (isSuperseded(error) || !ticket.isCurrent) {
+        this.copy(emit, { cancelStatus: CancelClassBookingStatus.success });
+        return;
+      }
     }
-    // A period chosen while the list reloaded has a fetch of its own; this answer is not its.
-    if (this.state.periodType !== periodType) {
-      this.copy(emit, { cancelStatus: CancelClassBookingStatus.success });
-      return;
-    }
-    const status = list === undefined ? FetchMyClassesStatus.error : FetchMyClassesStatus.success;
-    this.copy(emit, { cancelStatus: CancelClassBookingStatus.success, status, classes: list ?? [] });
+    const status = classes === undefined ? FetchMyClassesStatus.error : FetchMyClassesStatus.success;
+    this.copy(emit, { cancelStatus: CancelClassBookingStatus.success, status, classes: classes ?? [] });
   }
 }

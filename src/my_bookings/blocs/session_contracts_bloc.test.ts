@@ -152,8 +152,8 @@ describe('SessionContractsBloc', () => {
     expect(bloc.state.selectedSessionContractName).toBe('Boxing');
     expect(server.of('BookedPTSessions').at(-1)?.variables.params).toEqual({ timeZoneIdentifier: 'Asia/Karachi', sessionContractId: 'c1', type: 'UPCOMING' });
     expect(ids(bloc.state.upcomingPTSessions)).toEqual(['UPCOMING-c1']);
-    // The other periods keep what they held until their tab is tapped.
-    expect(ids(bloc.state.previousPTSessions)).toEqual(['PREVIOUS-all']);
+    // The other periods held the sessions of "All": they leave with it, and load when their tab is tapped.
+    expect(ids(bloc.state.previousPTSessions)).toEqual([]);
     const before = server.of('BookedPTSessions').length;
     states.length = 0;
     bloc.add(new SetSessionContract(boxing));
@@ -210,17 +210,17 @@ describe('SessionContractsBloc', () => {
   });
 
   it.each([
-    { name: 'without a list keeps the previous one', reply: () => sessionsAnswer(null), status: BookedPTSessionStatus.success },
-    { name: 'that fails keeps the previous one', reply: () => new Error('offline'), status: BookedPTSessionStatus.failure },
-    { name: 'without data keeps the previous one', reply: () => undefined, status: BookedPTSessionStatus.failure },
-  ])('a period answer $name', async ({ reply, status }) => {
+    { name: 'without a list', reply: () => sessionsAnswer(null), status: BookedPTSessionStatus.failure },
+    { name: 'that fails', reply: () => new Error('offline'), status: BookedPTSessionStatus.failure },
+    { name: 'without data', reply: () => undefined, status: BookedPTSessionStatus.failure },
+  ])('a period answer $name fails, without the sessions held before', async ({ reply, status }) => {
     let answer: () => Reply = () => sessionsAnswer([sessionJson('s1')]);
     const { bloc } = await loaded({ sessions: () => answer() });
     answer = reply;
     bloc.add(new TabEvent(0));
     await settle();
     expect(bloc.state.bookedPTSessionStatus).toBe(status);
-    expect(ids(bloc.state.previousPTSessions)).toEqual(['s1']);
+    expect(ids(bloc.state.previousPTSessions)).toEqual([]);
   });
 
   it('a cancellation reports loading, then success once, then reloads the period on screen', async () => {

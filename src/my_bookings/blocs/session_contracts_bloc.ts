@@ -1,5 +1,7 @@
-import { Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
+import { AnswerFence, Bloc, droppable, restartable, type Emitter } from '../../bloc/index.ts';
 import { Enum$SessionContractBookingType, Enum$SessionContractStatus } from '../../schema.graphql.ts';
+import { reloadAfterWrite } from '../../services/late_reload.ts';
+import { currentSessionScope } from '../../services/session_scope.ts';
 import type { SessionContractRepository } from '../repositories/session_contract_repository.ts';
 import type { Mutation$addIntructorEvent } from '../schemas/add_instructor_event.graphql.ts';
 import {
@@ -48,6 +50,9 @@ export const sessionPeriods: readonly { type: Enum$SessionContractBookingType; e
   { type: Enum$SessionContractBookingType.CANCELED, event: GetCancelledSessionContract.instance, list: 'cancelledPTSessions' },
 ];
 
+/** Every period's list, emptied. */
+const noSessions = { previousPTSessions: [], todayPTSessions: [], upcomingPTSessions: [], cancelledPTSessions: [] } as const;
+
 /**
  * A cancellation is refused when the answer says so, or says `success` but carries an error
  * code beside it: either way the session may still be booked, so it is not reported as done.
@@ -64,6 +69,10 @@ export function isCancelRefused(answer: Mutation$addIntructorEvent): boolean {
 export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionContractsState> {
   /** Sessions whose cancellation is on its way: a second cancel of one of them is dropped. */
   readonly #cancelling = new Set<string>();
+  /** The contracts belong to the session they were asked for. */
+  private readonly contractsFence = new AnswerFence(() => currentSessionScope());
+  /** A period's sessions belong to the session, the contract and the period they were asked for. */
+  private readonly sessionsFence = new AnswerFence(() => [...currentSessionScope(), this.state.selectedSessionContractId, this.state.type] as const);
 
   constructor(private readonly repository: SessionContractRepository) {
     super(new SessionContractsInitial());
@@ -71,7 +80,13 @@ export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionCon
     this.on(FetchSessionContracts, (_event, emit) => this.onFetchSessionContracts(emit), droppable());
     this.on(CancelBookedPT, (event, emit) => this.onCancelBookedPT(event, emit));
     this.on(SetSessionContract, (event, emit) => {
-      this.copy(emit, { selectedSessionContractName: event.contract.service.name, selectedSessionContractId: event.contract.id });
+      // The sessions held are the old contract's: none of them may stand under the new name.
+      this.copy(emit, {
+        selectedSessionContractName: event.contract.service.name,
+        selectedSessionContractId: event.contract.id,
+        bookedPTSessionStatus: BookedPTSessionStatus.loading,
+        ...noSessions,
+      });
       this.add(new TabEvent(this.state.tabIndex));
     });
     this.on(TabEvent, (event, emit) => this.onTab(event, emit), restartable());
@@ -87,8 +102,9 @@ export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionCon
 
   private async onFetchSessionContracts(emit: Emit): Promise<void> {
     this.copy(emit, { sessionContractsStatus: SessionContractsStatus.loading, bookedPTSessionStatus: BookedPTSessionStatus.loading });
+    const ticket = this.contractsFence.open();
     try {
-      const answer = await this.repository.getSessionContract();
+      const answer = await ticket.settle(this.repository.getSessionContract());
       const list = answer.sessionContractByAuth.list;
       const selected = { selectedSessionContractId: allContracts.id, selectedSessionContractName: allContractsName };
       if (list !== null && list.length > 0) {
@@ -105,6 +121,7 @@ export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionCon
         });
       }
     } catch {
+      if (!ticket.isCurrent) return;
       this.copy(emit, { sessionContractsStatus: SessionContractsStatus.failure, bookedPTSessionStatus: BookedPTSessionStatus.failure });
     }
   }
@@ -112,7 +129,8 @@ export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionCon
   private onTab(event: TabEvent, emit: Emit): void {
     const period = sessionPeriods[event.index];
     if (period === undefined) return;
-    this.copy(emit, { tabIndex: event.index, bookedPTSessionStatus: BookedPTSessionStatus.loading, type: period.type });
+    // The period's list goes while it loads again: it shows its new answer or its failure, never an older one.
+    this.copy(emit, { tabIndex: event.index, bookedPTSessionStatus: BookedPTSessionStatus.loading, type: period.type, [period.list]: [] });
     // Without the contracts there is no filter to ask with. Loading them (again, after a failed
     // load; a load still running takes no second one) fetches the period selected by then.
     if (this.state.selectedSessionContractId === undefined) this.add(new FetchSessionContracts());
@@ -123,14 +141,17 @@ export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionCon
     const { type, list } = sessionPeriods[index]!;
     // The request below is for this handler's own period.
     this.copy(emit, { type });
+    const ticket = this.sessionsFence.open();
     try {
       const contractId = this.state.selectedSessionContractId;
       if (contractId === undefined) throw new Error('No contract list loaded');
-      const answer = await this.repository.getBookedPTSessions(contractId, type);
-      const sessions = answer.sessionContractBookings.list;
-      this.copy(emit, { bookedPTSessionStatus: BookedPTSessionStatus.success, ...(sessions === null ? {} : { [list]: sessions }) });
+      const sessions = (await ticket.settle(this.repository.getBookedPTSessions(contractId, type))).sessionContractBookings.list;
+      // An answer without a list says nothing about this contract and period: it fails.
+      if (sessions === null) throw new Error('No session list');
+      this.copy(emit, { bookedPTSessionStatus: BookedPTSessionStatus.success, [list]: sessions });
     } catch {
-      this.copy(emit, { bookedPTSessionStatus: BookedPTSessionStatus.failure });
+      if (!ticket.isCurrent) return;
+      this.copy(emit, { bookedPTSessionStatus: BookedPTSessionStatus.failure, [list]: [] });
     }
   }
 
@@ -140,10 +161,12 @@ export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionCon
     try {
       this.copy(emit, { submitStatus: SubmitStatus.loading, bookedPTSessionStatus: BookedPTSessionStatus.loading });
       let cancelled: boolean;
+      let unconfirmed = false;
       try {
         cancelled = !isCancelRefused(await this.repository.addInstructorEvent(event.sessionId));
       } catch {
         cancelled = false;
+        unconfirmed = true;
       }
       if (cancelled) {
         // The list on screen still shows the session as booked. It goes, so that a reload that
@@ -154,8 +177,8 @@ export class SessionContractsBloc extends Bloc<SessionContractsEvent, SessionCon
         this.copy(emit, { submitStatus: SubmitStatus.failure, bookedPTSessionStatus: BookedPTSessionStatus.loading });
       }
       // Either way the period is asked for again: a cancel whose answer never came (time-out,
-      // lost connection) may have been done on the server all the same.
-      this.add(new TabEvent(this.state.tabIndex));
+      // lost connection) may have been done on the server all the same, even after this reload.
+      reloadAfterWrite(() => this.add(new TabEvent(this.state.tabIndex)), unconfirmed, () => !this.isClosed);
     } finally {
       this.#cancelling.delete(event.sessionId);
     }
