@@ -209,7 +209,9 @@ describe('adding a card', () => {
     { name: 'the form closed by the member', sdk: { sdk_result: 'CANCELLED' }, save: saved({}), status: CardModifyStatus.cancelled, message: undefined, url: undefined, terminated: false, refetch: false },
     { name: 'no token from the form', sdk: { sdk_result: 'FAILED' }, save: saved({}), status: CardModifyStatus.error, message: undefined, url: undefined, terminated: true, refetch: false },
     { name: 'a save refused with a text', sdk: { token: 't' }, save: saved({ error: 'INVALID_TOKEN', errorMessage: 'Bad card' }), status: CardModifyStatus.error, message: 'Bad card', url: undefined, terminated: false, refetch: false },
-    { name: 'a save refused with an empty text', sdk: { token: 't' }, save: saved({ errorMessage: '' }), status: CardModifyStatus.error, message: '', url: undefined, terminated: false, refetch: false },
+    // An empty text is no reason: the sheet shows its generic text.
+    { name: 'a save refused with an empty text', sdk: { token: 't' }, save: saved({ errorMessage: '' }), status: CardModifyStatus.error, message: undefined, url: undefined, terminated: false, refetch: false },
+    { name: 'a save refused with a code only', sdk: { token: 't' }, save: saved({ error: 'INVALID_TOKEN' }), status: CardModifyStatus.error, message: undefined, url: undefined, terminated: false, refetch: false },
     { name: 'a card that needs 3-D Secure', sdk: { token: 't' }, save: saved({ paymentUrl: 'https://pay/3ds' }), status: CardModifyStatus.payment3ds, message: undefined, url: 'https://pay/3ds', terminated: false, refetch: false },
     { name: 'a card saved', sdk: { token: 't' }, save: saved({}), status: CardModifyStatus.success, message: undefined, url: undefined, terminated: false, refetch: true },
     { name: 'a failed save request', sdk: { token: 't' }, save: () => Promise.reject(new Error('offline')), status: CardModifyStatus.error, message: undefined, url: undefined, terminated: true, refetch: true },

@@ -1,8 +1,10 @@
-import { Bloc, restartable, type Emitter } from '../../bloc/index.ts';
+import { AnswerFence, Bloc, restartable, valueEquals, type Emitter } from '../../bloc/index.ts';
 import { device } from '../../platform/index.ts';
 import type { CardSdk } from '../../platform/card_sdk.ts';
 import { Date as GqlDate } from '../../scalars/index.ts';
 import { Enum$GCPaymentScheme } from '../../schema.graphql.ts';
+import { reloadAfterWrite } from '../../services/late_reload.ts';
+import { currentSessionScope } from '../../services/session_scope.ts';
 import type { PaymentRepository } from '../repositories/payment_repository.ts';
 import { cardSessionParameters } from './card_session_parameters.ts';
 import {
@@ -17,7 +19,7 @@ import {
   type PaymentEvent,
 } from './payment_event.ts';
 import { CardFetchStatus, CardModifyStatus, PaymentInitial, PurchaseStatus, type PaymentState, type SavedCard } from './payment_state.ts';
-import { bookingRefusalOf } from './purchase_error_text.ts';
+import { bookingRefusalOf, reasonOf } from './purchase_error_text.ts';
 
 type Selection = { id: string | undefined; sourceId: string | undefined };
 
@@ -48,6 +50,8 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
   /** From an accepted PAY to the end of its purchase: a second PAY would charge the card twice. */
   private purchasing = false;
   private acceptedPurchase: PaymentGymClass | undefined;
+  /** The card list belongs to the session, account and branch it was asked for. */
+  private readonly cardsFence = new AnswerFence(currentSessionScope);
 
   constructor(
     private readonly repository: PaymentRepository,
@@ -82,11 +86,13 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
   }
 
   private async onGetCardTokens(event: GetCardTokensEvent, emit: SessionEmitter): Promise<void> {
+    const ticket = this.cardsFence.open();
     emit(this.state.copyWith({ cardFetchStatus: CardFetchStatus.loading }));
     try {
-      const cards = (await this.repository.getCardTokens(event.gymId)).getCustomerCardTokens;
+      const cards = (await ticket.settle(this.repository.getCardTokens(event.gymId))).getCustomerCardTokens;
       emit(this.state.copyWithSelection(selectionIn(cards, this.state), { gymId: event.gymId, cardFetchStatus: CardFetchStatus.success, customerCardTokens: cards }));
     } catch {
+      if (!ticket.isCurrent) return;
       emit(this.state.copyWith({ cardFetchStatus: CardFetchStatus.error }));
     }
   }
@@ -120,8 +126,9 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       await this.repository.deleteCard(event.sourceToken);
     } catch {
       emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.error }));
-      // The gateway may have deleted the card before the answer was lost: show the server's list.
-      this.refetch(this.state.gymId, emit);
+      // The gateway may have deleted the card before the answer was lost, or after the first
+      // reload: show the server's list.
+      this.refetchAfterUnconfirmedWrite(this.state.gymId, emit);
       return;
     }
     const gymId = this.state.gymId;
@@ -163,12 +170,14 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       saved = (await this.repository.addCardOnTap(gymId, token)).tapSaveCustomerCardToken;
     } catch {
       await fail();
-      // The server may have saved the card before the answer was lost: show the server's list.
-      this.refetch(gymId, emit);
+      // The server may have saved the card before the answer was lost, or after the first
+      // reload: show the server's list.
+      this.refetchAfterUnconfirmedWrite(gymId, emit);
       return;
     }
-    if (saved.errorMessage !== null) {
-      emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.error, cardErrorMessage: saved.errorMessage }));
+    // A reason or an error code is a refusal; an empty reason is none, so the generic text shows.
+    if (saved.errorMessage !== null || saved.error !== null) {
+      emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.error, cardErrorMessage: reasonOf(saved.errorMessage) }));
     } else if (saved.paymentUrl === null) {
       emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.success }));
       this.refetch(gymId, emit);
@@ -180,6 +189,12 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
   /** Fetches the list of `gymId` again, unless there is no gym or the session was reset meanwhile. */
   private refetch(gymId: string | undefined, emit: SessionEmitter): void {
     if (gymId !== undefined && emit.current()) this.add(new GetCardTokensEvent(gymId));
+  }
+
+  /** The same after a write whose answer never came: now, and once more later in the same session. */
+  private refetchAfterUnconfirmedWrite(gymId: string | undefined, emit: SessionEmitter): void {
+    const asked = currentSessionScope();
+    reloadAfterWrite(() => this.refetch(gymId, emit), true, () => valueEquals(asked, currentSessionScope()));
   }
 
   private onPay(event: PaymentEventHandler): void {

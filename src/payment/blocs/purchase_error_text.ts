@@ -29,7 +29,7 @@ export function purchaseErrorText(error: E): string {
 }
 
 /** A reason the server gave as text; an empty text is no reason. */
-function reasonOf(text: string | null): string | undefined {
+export function reasonOf(text: string | null): string | undefined {
   return text === null || text === '' ? undefined : text;
 }
 

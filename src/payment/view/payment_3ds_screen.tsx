@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
+import { valueEquals } from '../../bloc/index.ts';
 import { useBloc, useBlocListener } from '../../bloc/react';
 import { englishOnly } from '../../l10n/english_only';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { device } from '../../platform/index.ts';
 import type { WebViewSession } from '../../platform/web_view.ts';
+import { reloadAfterWrite } from '../../services/late_reload.ts';
+import { currentSessionScope } from '../../services/session_scope.ts';
 import { ToastUtils } from '../../utils/toast_utils';
 import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_widget';
 import { DialogBox } from '../../widgets/dialogs/dialog_box';
@@ -77,6 +80,10 @@ export function Payment3DSScreen({ paymentUrl, onClose }: Payment3DSScreenProps)
       verificationDone.current = true;
     } else if (state instanceof Payment3dsFailure) {
       DialogBox.hideLoadingDialog(loading.current);
+      // A check that timed out or failed does not say the card was not saved: the gateway may
+      // have saved it, so the list is asked for now and once more later, for the same member.
+      const asked = currentSessionScope();
+      reloadAfterWrite(() => payment.add(new GetCardTokensEvent(auth.state.selectedGymId ?? '')), true, () => valueEquals(asked, currentSessionScope()));
       onClose();
       ToastUtils.showErrorToast(m.failedToSave);
       verificationDone.current = true;

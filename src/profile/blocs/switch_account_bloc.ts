@@ -1,6 +1,7 @@
-import { Bloc, restartable, type Emitter } from '../../bloc/index.ts';
+import { AnswerFence, Bloc, restartable, type Emitter } from '../../bloc/index.ts';
 import { membershipIds } from '../../dashboard/blocs/membership_ids.ts';
 import { englishOnly } from '../../l10n/english_only.ts';
+import { currentSessionScope } from '../../services/session_scope.ts';
 import type { SwitchAccountRepository } from '../repositories/switch_account_repository.ts';
 import { highlightById, Slot } from './slot.ts';
 import { ConfirmSwitchAccount, GetLinkedAccountsEvent, GetMembershipsEvent, SwitchAccountEvent, SwitchDifferentAccount } from './switch_account_event.ts';
@@ -21,6 +22,10 @@ type Emit = Emitter<SwitchAccountState>;
  * to the dashboard. Changes no session data itself.
  */
 export class SwitchAccountBloc extends Bloc<SwitchAccountEvent, SwitchAccountState> {
+  // The cards and the memberships under them belong to the session and gym they were asked for.
+  private readonly accountsFence = new AnswerFence(() => [...currentSessionScope(), this.state.selectedGymId] as const);
+  private readonly membershipsFence = new AnswerFence(() => [...currentSessionScope(), this.state.selectedGymId] as const);
+
   constructor(private readonly repository: SwitchAccountRepository) {
     super(new SwitchAccountInitial());
     this.on(GetLinkedAccountsEvent, (event, emit) => this.onGetLinkedAccounts(event, emit));
@@ -38,9 +43,10 @@ export class SwitchAccountBloc extends Bloc<SwitchAccountEvent, SwitchAccountSta
   private async onGetLinkedAccounts(event: GetLinkedAccountsEvent, emit: Emit): Promise<void> {
     this.copy(emit, { fetchStatus: SwitchAccountFetchStatus.loading, selectedGymId: event.gymId });
     this.add(new GetMembershipsEvent(event.gymId));
+    const ticket = this.accountsFence.open();
     try {
-      const linked = await this.repository.getLinkedAccounts(event.gymId);
-      const parent = (await this.repository.getUserByAuthParent()).userByAuth.user;
+      const linked = await ticket.settle(this.repository.getLinkedAccounts(event.gymId));
+      const parent = (await ticket.settle(this.repository.getUserByAuthParent())).userByAuth.user;
       // The own card carries the member's birth date and gender: a switch back to it hands them
       // to the dashboard, whose class booking would otherwise ask for them again.
       const own = new Slot({
@@ -74,6 +80,7 @@ export class SwitchAccountBloc extends Bloc<SwitchAccountEvent, SwitchAccountSta
       }
       this.copy(emit, { fetchStatus: SwitchAccountFetchStatus.success, slots });
     } catch {
+      if (!ticket.isCurrent) return;
       this.copy(emit, { selectedGymId: event.gymId, fetchStatus: SwitchAccountFetchStatus.error });
     }
   }
@@ -86,14 +93,16 @@ export class SwitchAccountBloc extends Bloc<SwitchAccountEvent, SwitchAccountSta
 
   private async onGetMemberships(event: GetMembershipsEvent, emit: Emit): Promise<void> {
     this.copy(emit, { membershipAccountStatus: MembershipAccountStatus.loading });
+    const ticket = this.membershipsFence.open();
     try {
-      const singles = (await this.repository.getMemberships(event.gymId, event.userId)).memberships?.data?.singleMemberships;
+      const singles = (await ticket.settle(this.repository.getMemberships(event.gymId, event.userId))).memberships?.data?.singleMemberships;
       if (singles === undefined || singles === null || singles.length === 0) {
         this.copy(emit, { membershipAccountStatus: MembershipAccountStatus.empty });
       } else {
         this.copy(emit, { memberships: singles, membershipAccountStatus: MembershipAccountStatus.success });
       }
     } catch {
+      if (!ticket.isCurrent) return;
       this.copy(emit, { membershipAccountStatus: MembershipAccountStatus.error });
     }
   }

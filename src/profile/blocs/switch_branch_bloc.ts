@@ -1,8 +1,9 @@
 import { configureCardSdkFor, platformAuthDevice } from '../../auth/blocs/auth_device.ts';
-import { Bloc, droppable, type Emitter } from '../../bloc/index.ts';
+import { AnswerFence, Bloc, droppable, type Emitter } from '../../bloc/index.ts';
 import { membershipIds } from '../../dashboard/blocs/membership_ids.ts';
 import type { DashboardRepository } from '../../dashboard/repositories/dashboard_repository.ts';
 import { englishOnly } from '../../l10n/english_only.ts';
+import { currentSessionScope } from '../../services/session_scope.ts';
 import { CacheHelper } from '../../utils/cache_helper.ts';
 import type { SwitchBranchRepository } from '../repositories/switch_branch_repository.ts';
 import type { Query$BrandsListSwitchBranch } from '../schemas/brands_list_switch_branch.graphql.ts';
@@ -41,6 +42,9 @@ function flattenGyms(result: Query$BrandsListSwitchBranch): (SwitchBranchGym | n
  * fails at any step leaves the session, the device cache and the card SDK as they were.
  */
 export class SwitchBranchBloc extends Bloc<SwitchBranchEvent, SwitchBranchState> {
+  /** The branch list belongs to the session it was asked for, and only the newest request fills it. */
+  private readonly gymsFence = new AnswerFence(currentSessionScope);
+
   constructor(
     private readonly dashboardRepository: DashboardRepository,
     private readonly repository: SwitchBranchRepository,
@@ -60,15 +64,17 @@ export class SwitchBranchBloc extends Bloc<SwitchBranchEvent, SwitchBranchState>
   }
 
   private async onGetGyms(event: GetGymsEvent, emit: Emit): Promise<void> {
-    const answer = await this.repository.getAllGyms();
-    const before = this.state;
-    emit(before.copyWith({ fetchStatus: SwitchBranchFetchStatus.loading }));
+    const ticket = this.gymsFence.open();
+    // Loading shows while the list is asked for, not after it came.
+    this.copy(emit, { fetchStatus: SwitchBranchFetchStatus.loading });
     try {
+      const answer = await ticket.settle(this.repository.getAllGyms());
       if (answer.kind === 'left') throw answer.left;
       const gyms = flattenGyms(answer.right);
-      emit(before.copyWith({ fetchStatus: SwitchBranchFetchStatus.success, gyms, selectedGymId: event.gymId, initialGymId: event.gymId }));
+      this.copy(emit, { fetchStatus: SwitchBranchFetchStatus.success, gyms, selectedGymId: event.gymId, initialGymId: event.gymId });
     } catch {
-      emit(before.copyWith({ fetchStatus: SwitchBranchFetchStatus.error }));
+      if (!ticket.isCurrent) return;
+      this.copy(emit, { fetchStatus: SwitchBranchFetchStatus.error });
     }
   }
 

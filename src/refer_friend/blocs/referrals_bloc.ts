@@ -1,5 +1,6 @@
-import { Bloc } from '../../bloc/index.ts';
+import { AnswerFence, Bloc } from '../../bloc/index.ts';
 import { englishOnly } from '../../l10n/english_only.ts';
+import { currentSessionScope } from '../../services/session_scope.ts';
 import type { ReferralsRepository } from '../repositories/referrals_repository.ts';
 import type { Query$inviteesList$referees$list as Referral } from '../schemas/invitees_list.graphql.ts';
 
@@ -27,19 +28,27 @@ export class ReferralsError extends ReferralsState {
   }
 }
 
-/** The friends the member has referred; the last load to answer wins. */
+/**
+ * The friends the member has referred. Only the newest load fills the list, and only while the
+ * session, account and branch it was asked for are current: an older answer landing late
+ * replaces nothing.
+ */
 export class ReferralsBloc extends Bloc<GetReferrals, ReferralsState> {
+  private readonly fence = new AnswerFence(currentSessionScope);
+
   constructor(private readonly repository: ReferralsRepository) {
     super(new ReferralsInitial());
     this.on(GetReferrals, async (_event, emit) => {
+      const ticket = this.fence.open();
       emit(new ReferralsLoading());
       try {
-        const referees = (await this.repository.getReferrals()).referees;
+        const referees = (await ticket.settle(this.repository.getReferrals())).referees;
         if (referees === null) throw new Error('No referees');
         if (referees.error !== null) emit(new ReferralsError(referees.errorMessage ?? englishOnly.somethingWentWrongShort));
         else if (referees.list === null) throw new Error('No referrals list');
         else emit(new ReferralsLoaded(referees.list));
       } catch {
+        if (!ticket.isCurrent) return;
         emit(new ReferralsError(englishOnly.somethingWentWrongShort));
       }
     });

@@ -1,4 +1,5 @@
-import { Bloc, Equatable } from '../../bloc/index.ts';
+import { AnswerFence, Bloc, Equatable } from '../../bloc/index.ts';
+import { currentSessionScope } from '../../services/session_scope.ts';
 import type { TnCRepository } from '../repositories/tnc_repository.ts';
 import type { Query$gymTnCById } from '../schemas/gym_tnc_by_id.graphql.ts';
 
@@ -38,13 +39,18 @@ export class TermsAndConditionsError extends TermsAndConditionsState {
 
 /** Loads the selected gym's terms once per visit of the page. */
 export class TermsAndConditionsBloc extends Bloc<TermsAndConditionsEvent, TermsAndConditionsState> {
+  /** The terms belong to the session and branch they were asked for, and only the newest request shows. */
+  private readonly fence = new AnswerFence(currentSessionScope);
+
   constructor(private readonly repository: TnCRepository) {
     super(new TermsAndConditionsInitial());
     this.on(GetTnCEvent, async (event, emit) => {
+      const ticket = this.fence.open();
       emit(new TermsAndConditionsLoading());
       try {
-        emit(new TermsAndConditionsSuccess(await this.repository.getTnC(event.gymId)));
+        emit(new TermsAndConditionsSuccess(await ticket.settle(this.repository.getTnC(event.gymId))));
       } catch {
+        if (!ticket.isCurrent) return;
         emit(new TermsAndConditionsError());
       }
     });
