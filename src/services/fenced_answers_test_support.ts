@@ -59,6 +59,11 @@ export interface FencedScreen {
 
 export interface FencedList {
   name: string;
+  /**
+   * What an answer without its list shows, where the list's absence means "none" ("empty", or
+   * the ids that stand without it); elsewhere it says nothing about the selection: "failed".
+   */
+  listless?: string;
   /** Makes the screen's bloc over a repository whose list request is held, and sends its first load. */
   open(hold: Hold): FencedScreen;
 }
@@ -70,7 +75,7 @@ export interface FencedList {
  * an answer landing after the identity moved, changes nothing.
  */
 export function describeFencedLists(family: string, lists: readonly FencedList[]): void {
-  describe.each(lists)(`${family}: $name`, ({ open }) => {
+  describe.each(lists)(`${family}: $name`, ({ open, listless = 'failed' }) => {
     let session: FakeSession;
     beforeEach(() => {
       session = fakeSession();
@@ -113,11 +118,11 @@ export function describeFencedLists(family: string, lists: readonly FencedList[]
       return { ...run, seen };
     }
 
-    it.each(['fails', 'no list'] as const)('the selection changes, then the answer %s: the failure, never the list before', async (outcome) => {
+    it.each(['fails', 'no list'] as const)('the selection changes, then the answer %s: loading, then never the list before', async (outcome) => {
       const { screen, answer, seen } = await changedAfterFirst();
       expect(screen.shown()).toBe('loading');
       await answer(-1, outcome);
-      expect(screen.shown()).toBe('failed');
+      expect(screen.shown()).toBe(outcome === 'fails' ? 'failed' : listless);
       expect(seen).not.toContain('first');
     });
 

@@ -25,7 +25,7 @@ const categories = (ids: readonly string[] | null) =>
   Query$GymClassesByCategory.fromJson({ gymClassesByCategoryV2: { list: ids?.map((id) => ({ categoryId: id, categoryName: id, image: null, count: 1 })) ?? null } });
 
 /** What a list drawn by `view` shows: its placeholder, or the ids of its items. */
-const drawn = (view: string, ids: readonly string[]) => (view === 'classes' ? ids.join(',') : view);
+const drawn = (view: string, ids: readonly (string | null)[]) => (view === 'classes' ? ids.join(',') : view);
 
 /** The class finder with its day answered at once, and one of its tabs' lists held. */
 function finderWith(hold: Hold, heldTab: 'day' | 'trainers' | 'categories') {
