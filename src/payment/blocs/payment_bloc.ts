@@ -194,7 +194,7 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
   /** The same after a write whose answer never came: now, and once more later in the same session. */
   private refetchAfterUnconfirmedWrite(gymId: string | undefined, emit: SessionEmitter): void {
     const asked = currentSessionScope();
-    reloadAfterWrite(() => this.refetch(gymId, emit), true, () => valueEquals(asked, currentSessionScope()));
+    reloadAfterWrite(() => this.refetch(gymId, emit), true, () => !this.isClosed && valueEquals(asked, currentSessionScope()));
   }
 
   private onPay(event: PaymentEventHandler): void {
