@@ -18,7 +18,11 @@ export function fakeSession() {
   });
   return {
     switchAccount: (next: string) => void (child = next),
-    switchBranch: (next: string) => void (gym = next),
+    /** A branch switch comes with the new branch's token. */
+    switchBranch: (next: string) => {
+      gym = next;
+      token = `${token ?? ''}@${next}`;
+    },
     signOut: () => {
       token = undefined;
       child = undefined;

@@ -15,7 +15,13 @@ import { CategoriesTrainingVideoLoad } from '../../training_videos/blocs/categor
 import { CategoriesTrainingVideoEmpty, CategoriesTrainingVideoError, CategoriesTrainingVideoLoaded } from '../../training_videos/blocs/categories_training_video_state.ts';
 import type { TrainingVideoRepository } from '../../training_videos/repositories/training_video_repository.ts';
 import { Query$getGymVideosByCategory } from '../../training_videos/schemas/get_gym_videos_by_category.graphql.ts';
+import type { LatestMessageRepository } from '../repositories/latest_message_repository.ts';
 import type { MessagesRepository } from '../repositories/messages_repository.ts';
+import { Query$GetLatestUnreadNotification } from '../schemas/get_latest_message.graphql.ts';
+import { latestJson, notificationJson } from './latest_message_fixtures.ts';
+import { LatestMessageBloc } from './latest_message_bloc.ts';
+import { FetchLatestMessage } from './latest_message_event.ts';
+import { LatestMessageError, LatestMessageLoaded } from './latest_message_state.ts';
 import { Query$gymMessages } from '../schemas/gym_messages.graphql.ts';
 import { MessagesBloc } from './messages_bloc.ts';
 import { FetchMessages } from './messages_event.ts';
@@ -54,6 +60,20 @@ const lists: FencedList[] = [
         } as unknown as MessagesRepository),
       new FetchMessages('gym-1'),
       (s) => (s instanceof MessagesLoadSuccess ? s.messages.map((m) => m?.id).join(',') : s instanceof MessagesLoadFailure ? 'failed' : s instanceof MessagesEmpty ? 'empty' : undefined),
+    ),
+  },
+  {
+    name: 'the latest notification',
+    // No notification is the answer "nothing unread".
+    listless: 'empty',
+    open: listScreen(
+      (hold) =>
+        new LatestMessageBloc({
+          getLatestMessage: () => hold((ids) => Query$GetLatestUnreadNotification.fromJson(latestJson(ids === null ? null : notificationJson({ id: ids.join(',') })))),
+          markAllNotificationsAsRead: () => Promise.resolve(undefined),
+        } as unknown as LatestMessageRepository),
+      FetchLatestMessage.instance,
+      (s) => (s instanceof LatestMessageLoaded ? (s.notification?.id ?? 'empty') : s instanceof LatestMessageError ? 'failed' : undefined),
     ),
   },
   {
