@@ -1,3 +1,8 @@
+import { ContactUsBloc } from '../../contact_us/blocs/contact_us_bloc.ts';
+import { FetchContactUsEvent } from '../../contact_us/blocs/contact_us_event.ts';
+import { ContactUsError, ContactUsLoaded } from '../../contact_us/blocs/contact_us_state.ts';
+import type { ContactUsRepository } from '../../contact_us/repositories/contact_us_repository.ts';
+import { Query$gymContactDetails } from '../../contact_us/schemas/gym_contact_details.graphql.ts';
 import { describeFencedLists, type FencedList, type Hold } from '../../services/fenced_answers_test_support.ts';
 import type { MyOffersRepository } from '../../my_offers/repositories/my_offers_repository.ts';
 import { MyOffersBloc } from '../../my_offers/blocs/my_offers_bloc.ts';
@@ -121,6 +126,17 @@ const lists: FencedList[] = [
         } as unknown as TnCRepository),
       new GetTnCEvent('gym-1'),
       (s) => (s instanceof TermsAndConditionsSuccess ? s.result.gym.termsAndConditions ?? '' : s instanceof TermsAndConditionsError ? 'failed' : undefined),
+    ),
+  },
+  {
+    name: "the gym's contacts",
+    open: listScreen(
+      (hold) =>
+        new ContactUsBloc({
+          getGymContactDetails: () => hold((ids) => Query$gymContactDetails.fromJson({ gym: ids === null ? null : { __typename: 'Gym', id: 'gym-1', email: ids.join(','), phone: '+971 4 000 0000', address: { __typename: 'GymAddress', city: 'Dubai' } } })),
+        } as unknown as ContactUsRepository),
+      new FetchContactUsEvent('gym-1'),
+      (s) => (s instanceof ContactUsLoaded ? (s.data.gym.email ?? '') : s instanceof ContactUsError ? 'failed' : undefined),
     ),
   },
 ];
