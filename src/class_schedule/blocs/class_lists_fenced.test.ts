@@ -1,6 +1,6 @@
 import { Query$GymClassesByCategory } from '../../dashboard/schemas/gym_classes_by_categories.graphql.ts';
 import { DateTimeValue } from '../../scalars/index.ts';
-import { describeFencedLists, type FencedList, type Hold } from '../../services/fenced_answers_test_support.ts';
+import { describeFencedLists, type FencedList, type FencedScreen, type Hold } from '../../services/fenced_answers_test_support.ts';
 import { classJson, scheduleAnswer } from '../class_test_fixtures.ts';
 import type { ScheduleGymClassInstructorRepository } from '../repositories/schedule_gym_class_instructor_repository.ts';
 import type { ScheduledGymClassesRepository } from '../repositories/scheduled_gym_classes_repository.ts';
@@ -13,6 +13,7 @@ import { ScheduledGymClassesBloc } from './scheduled_gym_classes_bloc.ts';
 import * as byCategory from './scheduled_gym_classes_event.ts';
 import { TabGymClassesBloc } from './tab_gym_classes_bloc.ts';
 import * as finder from './tab_gym_classes_event.ts';
+import type { TabGymClassesState } from './tab_gym_classes_state.ts';
 
 
 const monday = DateTimeValue.local(2026, 12, 21, 9, 30);
@@ -39,6 +40,21 @@ function finderWith(hold: Hold, heldTab: 'day' | 'trainers' | 'categories') {
   return bloc;
 }
 
+/** The trainers or categories tab of the finder, asked for again by its tab. */
+function finderTab(hold: Hold, tab: 'trainers' | 'categories'): FencedScreen {
+  const bloc = finderWith(hold, tab);
+  bloc.add(tab === 'trainers' ? new finder.GetTabScheduledGymClassesByInstructorEvent('gym-1') : new finder.GetTabScheduledGymClassesByCategoryEvent('gym-1'));
+  const shownOf = (s: TabGymClassesState) =>
+    tab === 'trainers'
+      ? drawn(classListView(s.instructorStatus), s.gymClassesByInstructor.map((t) => t.id))
+      : drawn(classListView(s.categoryStatus), s.gymClassesByCategory.map((c) => c.categoryId));
+  return {
+    change: () => bloc.add(new finder.TabEvent(tab === 'trainers' ? 1 : 2)),
+    shown: () => shownOf(bloc.state),
+    onChange: (listener) => void bloc.stream.subscribe(listener),
+  };
+}
+
 const lists: FencedList[] = [
   {
     name: 'a category schedule, by day',
@@ -63,30 +79,8 @@ const lists: FencedList[] = [
       };
     },
   },
-  {
-    name: "the class finder's trainers",
-    open: (hold) => {
-      const bloc = finderWith(hold, 'trainers');
-      bloc.add(new finder.GetTabScheduledGymClassesByInstructorEvent('gym-1'));
-      return {
-        change: () => bloc.add(new finder.TabEvent(1)),
-        shown: () => drawn(classListView(bloc.state.instructorStatus), bloc.state.gymClassesByInstructor.map((t) => t.id)),
-        onChange: (listener) => void bloc.stream.subscribe(listener),
-      };
-    },
-  },
-  {
-    name: "the class finder's categories",
-    open: (hold) => {
-      const bloc = finderWith(hold, 'categories');
-      bloc.add(new finder.GetTabScheduledGymClassesByCategoryEvent('gym-1'));
-      return {
-        change: () => bloc.add(new finder.TabEvent(2)),
-        shown: () => drawn(classListView(bloc.state.categoryStatus), bloc.state.gymClassesByCategory.map((c) => c.categoryId)),
-        onChange: (listener) => void bloc.stream.subscribe(listener),
-      };
-    },
-  },
+  { name: "the class finder's trainers", open: (hold) => finderTab(hold, 'trainers') },
+  { name: "the class finder's categories", open: (hold) => finderTab(hold, 'categories') },
   {
     name: "a trainer's schedule, by day",
     open: (hold) => {
