@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { figureValues, openHome, pullDown } from './dashboard_support.ts';
+import { figureValues, openHome, pullDown, restoreSession } from './dashboard_support.ts';
 import { expect, test, type AppLanguage } from './fixtures.ts';
-import { namesIn } from './control_names.ts';
+import { namesIn, shownNames } from './control_names.ts';
 import { loginTexts } from './shell_helpers.ts';
 
 const sara = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-single' };
@@ -21,6 +21,23 @@ async function homeShows(page: Page): Promise<{ name: string; gym: string; figur
 async function openProfile(page: Page, lang: AppLanguage): Promise<void> {
   await page.getByTestId('home-header').getByRole('button', { name: namesIn[lang].profile }).click();
   await expect(page.getByTestId('profile-detail-screen')).toBeVisible();
+}
+
+/** Closes the notification sheet that greets a member with an unread notification. */
+async function closeNotification(page: Page): Promise<void> {
+  const sheet = page.getByTestId('latest-notification');
+  await sheet.getByRole('button', { name: (await shownNames(page)).close }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function signOutAndIn(page: Page, lang: AppLanguage, phone: string, name: string): Promise<void> {
+  await openProfile(page, lang);
+  await page.getByRole('button', { name: namesIn[lang].signOut }).click();
+  await confirm(page);
+  await page.getByRole('textbox').fill(phone);
+  await page.getByRole('button', { name: loginTexts[lang].login }).click();
+  await page.locator('input[data-input-otp]').fill(code);
+  await expect(page.getByTestId('home-name')).toHaveText(name);
 }
 
 async function confirm(page: Page): Promise<void> {
@@ -53,15 +70,7 @@ const moves: { name: string; to: (page: Page, lang: AppLanguage) => Promise<void
   },
   {
     name: 'a sign-out and Omar signing in',
-    to: async (page, lang) => {
-      await openProfile(page, lang);
-      await page.getByRole('button', { name: namesIn[lang].signOut }).click();
-      await confirm(page);
-      await page.getByRole('textbox').fill('+971501110002');
-      await page.getByRole('button', { name: loginTexts[lang].login }).click();
-      await page.locator('input[data-input-otp]').fill(code);
-      await expect(page.getByTestId('home-name')).toHaveText('Omar Nasser');
-    },
+    to: (page, lang) => signOutAndIn(page, lang, '+971501110002', 'Omar Nasser'),
   },
 ];
 
@@ -103,4 +112,27 @@ test.describe("a pull-to-refresh whose answer comes after the member moved on", 
       await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
     });
   }
+});
+
+test("a refresh held at its first step when Omar signs out sends nothing with Sara's session, and her card is her own", async ({ page, control, lang }) => {
+  await control.settings({ demoOtp: code });
+  await restoreSession(page, control, { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-group' });
+  await page.goto('/');
+  await expect(page.getByTestId('home-name')).toHaveText('Omar Nasser');
+  const omarToken = await page.evaluate(() => window.localStorage.getItem('gym_member_app.secure.access_token'));
+  await control.fault({ operationName: 'UserByAuth', delayMs: 4600, times: 1 });
+  const late = page.waitForResponse((response) => (response.request().postData() ?? '').includes('UserByAuth') && response.request().headers()['authorization'] === omarToken, { timeout: 15_000 });
+  const before = (await control.requests('UserByAuth')).length;
+  await pullDown(page, 260);
+  await control.waitForRequests('UserByAuth', before + 1);
+
+  await signOutAndIn(page, lang, '+971501110001', 'Sara Haddad');
+  await closeNotification(page);
+  await late;
+  const afterLate = (await control.requests()).length;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  // Omar's refresh stopped at its held step: nothing more of it went out, under anyone's token.
+  expect((await control.requests()).slice(afterLate).map((r) => r.operationName)).toEqual([]);
+  await page.getByRole('button', { name: new RegExp(namesIn[lang].daysToExpire) }).click();
+  await expect(page.getByTestId('gym-access-screen').locator('[data-field="memberName"]')).toHaveText('Sara Haddad');
 });
