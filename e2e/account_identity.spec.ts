@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { messagesAr } from '../src/l10n/messages_ar.ts';
 import { messagesEn } from '../src/l10n/messages_en.ts';
-import { openHome, restoreSession } from './dashboard_support.ts';
+import { openHome, pullDown, restoreSession } from './dashboard_support.ts';
 import { expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
 import { shownNames } from './control_names.ts';
+import { waitForLoginScreen } from './shell_helpers.ts';
 
 const marina = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-single' };
 const tables = { en: messagesEn, ar: messagesAr };
@@ -143,4 +144,22 @@ test.describe('an account deletion whose answer never comes', () => {
       expect(checks.map((r) => r.headers['x-sub-customer-id'])).toEqual(['']);
     });
   }
+
+  test('the server deleted the account after the check: the next request ends the session as a sign-out does', async ({ page, control, lang }) => {
+    const t = tables[lang];
+    await openHome(page, control, marina);
+    // The deletion runs once its delay ends: after the app gave up and after its session check.
+    await control.fault({ operationName: 'deleteCustomer', delayMs: 5600 });
+    await deleteWithPuzzle(page, lang);
+    await expect(page.getByText(t.somethingWentWrong)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('profile-detail-screen')).toBeVisible();
+    // Past the deletion's delay, the member goes on: home, and a pull to refresh.
+    await page.waitForTimeout(1000);
+    await page.getByTestId('profile-detail-screen').getByRole('button', { name: (await shownNames(page)).back }).click();
+    await expect(page.getByTestId('profile-detail-screen')).toHaveCount(0);
+    await pullDown(page, 260);
+    await expect(page).toHaveURL(/\/login$/);
+    await waitForLoginScreen(page);
+    expect(await page.evaluate(() => window.localStorage.getItem('gym_member_app.secure.access_token'))).toBeNull();
+  });
 });

@@ -26,3 +26,20 @@ test.describe('a start location that is no path of the app', () => {
     });
   }
 });
+
+test.describe('a start location without a session', () => {
+  test("a member's message opens the login screen", async ({ page }) => {
+    await page.goto('/message-detail?title=Hours&description=Open%20at%206&date=2026-12-21T08%3A00%3A00');
+    await waitForLoginScreen(page);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('message-detail-screen')).toHaveCount(0);
+  });
+
+  test('an offer opens over the login screen, which Back leads to', async ({ page }) => {
+    await page.goto('/offers-detail?title=New%20Year&description=30%25%20off');
+    await expect(page.getByTestId('offer-details-screen')).toBeVisible();
+    await page.goBack();
+    await waitForLoginScreen(page);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});

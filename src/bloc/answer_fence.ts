@@ -28,7 +28,15 @@ export class Ticket<K> {
    * branch nor the selection on screen has moved since.
    */
   get isCurrent(): boolean {
-    return this.fence.isLatest(this.serial) && valueEquals(this.key, this.fence.currentKey());
+    return this.isLatest && valueEquals(this.key, this.fence.currentKey());
+  }
+
+  /**
+   * True while no newer request started and the fence was not ended: a ticket that is the
+   * latest but not current lost its identity or selection, and nothing else took its place.
+   */
+  get isLatest(): boolean {
+    return this.fence.isLatest(this.serial);
   }
 
   /**

@@ -304,7 +304,6 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/message-detail',
     chunk: messagesChunk,
     name: 'MessageDetailScreen',
-    needsSession: false,
     build: (match) => {
       const [title, description, date] = requireAll('title', 'description', 'date')(match);
       return messagesChunk.view((m) => <m.MessageDetailScreen title={title} description={description} date={date} />);

@@ -76,7 +76,7 @@ export interface RouteDefinition {
    * route needs a session. See `stackAfterStartUp`.
    */
   signIn?: 'entry' | 'step';
-  /** False for a route whose location carries everything it shows: it opens without a session too. */
+  /** False for a route whose location carries everything it shows: without a session it opens over the login screen. */
   needsSession?: false;
   /** Fetches the code the route's page draws with, without opening it; it never fails. */
   preload?: () => Promise<void>;

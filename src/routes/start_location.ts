@@ -34,17 +34,19 @@ function isAppLocation(location: string): boolean {
 
 /**
  * The stack to open once the start-up check is done, bottom first. Without a session, a
- * sign-in entry or a route whose location carries all it shows opens as asked, and everything
- * that needs what was lost (a session, or the
- * branch the code was sent for) gives the login screen; a path of no route opens as it is,
- * on the not-found page. With a session, the home screen, and the asked route over it. A
- * location that is not a path of the app opens the start route, as if none had been asked for.
+ * sign-in entry opens as asked, a route whose location carries all it shows opens over the
+ * login screen (so Back leads to sign-in, not nowhere), and everything that needs what was
+ * lost (a session, or the branch the code was sent for) gives the login screen; a path of no
+ * route opens as it is, on the not-found page. With a session, the home screen, and the asked
+ * route over it. A location that is not a path of the app opens the start route, as if none
+ * had been asked for.
  */
 export function stackAfterStartUp(navigator: Navigator, asked: string | undefined, sessionOpen: boolean): string[] {
   const requested = asked !== undefined && isAppLocation(asked) ? asked : undefined;
   const route = requested === undefined ? undefined : navigator.routeOf(requested);
   if (!sessionOpen) {
-    if (requested !== undefined && (route === undefined || route.signIn === 'entry' || route.needsSession === false)) return [requested];
+    if (requested !== undefined && (route === undefined || route.signIn === 'entry')) return [requested];
+    if (requested !== undefined && route?.needsSession === false) return ['/login', requested];
     return ['/login'];
   }
   if (requested === undefined || route?.signIn !== undefined || route?.path === '/dashboard') return ['/dashboard'];

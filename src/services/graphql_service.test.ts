@@ -212,3 +212,31 @@ describe('failures come back as absent data with an exception', () => {
     expect(await received()).toHaveLength(1);
   });
 });
+
+describe('a session the server no longer accepts', () => {
+  let ended: number;
+  beforeEach(() => {
+    ended = 0;
+    NavigationService.instance.setSessionEnd(() => (ended += 1));
+  });
+  afterEach(() => NavigationService.instance.setSessionEnd(undefined));
+
+  const issued = async (): Promise<string> =>
+    ((await control('tokens', { kind: 'member', memberId: 'member-single', gymId: 'gym-marina' })) as { token: string }).token;
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, () => Promise<{ sent: string; session: string | undefined; fault?: object }>, number]>([
+    ['a revoked token that is still the session\'s ends it once, however many answers say so', async () => ({ sent: 'revoked-token', session: 'revoked-token' }), 1],
+    ['a revoked token the session has since replaced (a branch switch) leaves the new one', async () => ({ sent: 'old-branch-token', session: await issued() }), 0],
+    ['a request without a token (signed out) ends nothing', async () => ({ sent: '', session: undefined }), 0],
+    ['a token the server accepts ends nothing', async () => { const token = await issued(); return { sent: token, session: token }; }, 0],
+    ['another GraphQL error ends nothing', async () => { const token = await issued(); return { sent: token, session: token, fault: { operationName: 'MarkSomething', errors: ['Unauthorized'] } }; }, 0],
+  ])('%s', async (_name, make, expected) => {
+    const { sent, session, fault } = await make();
+    if (fault !== undefined) await control('faults', fault);
+    NavigationService.instance.setSessionReads(signedIn(session, undefined));
+    await Promise.all([1, 2].map(() => GraphQLService.instance.gqlClient({ token: sent }).mutate(mutation)));
+    await settled();
+    expect(ended).toBe(expected);
+  });
+});

@@ -98,6 +98,11 @@ function outcomeOf(transport: RequestTransport, networkError: Error | undefined)
   return { data: json.data };
 }
 
+/** The server's word that the request's token no longer opens a session. */
+function rejectsSession(exception: OperationException | undefined): boolean {
+  return exception?.graphqlErrors.some((error) => error.extensions?.['code'] === 'UNAUTHENTICATED') === true;
+}
+
 /** Each document's printed form, made once: a request only adds its variables around it. */
 const printed = new WeakMap<DocumentNode, string>();
 
@@ -176,6 +181,8 @@ class UrqlGraphQLClient implements GraphQLClient {
       );
       const result = await client.executeRequestOperation(operation).toPromise();
       const { data, exception } = outcomeOf(request, result.error?.networkError);
+      // Wherever it comes from, such an answer ends the session it was sent for.
+      if (rejectsSession(exception)) NavigationService.instance.sessionRejected(this.link.token);
       return new QueryResult(data, exception, options.parserFn);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);

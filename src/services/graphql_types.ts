@@ -44,6 +44,14 @@ export class OperationException extends Error {
 }
 
 /**
+ * True for a request that got no answer at all (a time-out or a lost connection): the server
+ * may still have carried it out, so a write that ends so is unconfirmed, not refused.
+ */
+export function isUnanswered(error: unknown): boolean {
+  return error instanceof OperationException && (error.kind === 'timeout' || error.kind === 'network');
+}
+
+/**
  * The outcome of one request. `parsedData` runs the operation's parser on its first read
  * and keeps what it gives; a parse failure throws from that read (and a later read tries again).
  */

@@ -27,6 +27,8 @@ export class NavigationService {
   static readonly instance = new NavigationService();
 
   private reads: SessionReads = signedOut;
+  private endSession: (() => void) | undefined;
+  private endedFor: string | undefined;
 
   private constructor() {}
 
@@ -41,6 +43,27 @@ export class NavigationService {
 
   get session(): SessionReads {
     return this.reads;
+  }
+
+  /** Start-up tells how a session that the server no longer accepts ends: as a sign-out does. */
+  setSessionEnd(end: (() => void) | undefined): void {
+    this.endSession = end;
+    this.endedFor = undefined;
+  }
+
+  /**
+   * The server said that the token a request carried is no longer valid (revoked, expired, its
+   * account deleted). When that is still the session's token, the session ends: after the
+   * answer's own handlers have run, so a screen that reads this answer finishes first; and once
+   * per token, however many answers say so.
+   */
+  sessionRejected(token: string | undefined): void {
+    if (token === undefined || token === '') return;
+    setTimeout(() => {
+      if (this.reads.accessToken() !== token || this.endedFor === token || this.endSession === undefined) return;
+      this.endedFor = token;
+      this.endSession();
+    }, 0);
   }
 
   /** The gym the session has selected, or absent when none is (or the session gives no such read). */

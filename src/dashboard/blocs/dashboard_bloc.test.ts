@@ -16,6 +16,7 @@ import {
   SwitchBranchDashboardRefresh,
 } from './dashboard_event.ts';
 import { FakeDashboardRepository, banners, categories, fakeEnvironment, figures, freeTrial, membership, memberships, user, userJson, userResult } from './dashboard_fixtures.ts';
+import type { DashboardEvent } from './dashboard_event.ts';
 import { DashboardState } from './dashboard_state.ts';
 import { DashboardStatus, RefreshDashboardStatus, SwitchAccountDashboardStatus } from './dashboard_status.ts';
 
@@ -265,5 +266,113 @@ describe('figure refresh and sign-out', () => {
     bloc.add(new SignOutEventDashboard());
     expect(bloc.state.equals(new DashboardState())).toBe(true);
     expect(bloc.state.childAccountId).toBeNull();
+  });
+});
+
+describe('an answer for an identity or a load that is no longer current', () => {
+  type SetUp = ReturnType<typeof setUp>;
+  type Method = keyof FakeDashboardRepository['answers'];
+
+  // Each load, with the step held while the member moves on (first, middle or last of its chain).
+  const loads: { load: string; event: () => DashboardEvent; held: Method }[] = [
+    { load: 'pull-to-refresh', event: () => new RefreshDashboard('gym-1'), held: 'getGymMembershipInfo' },
+    { load: 'the member load after sign-in', event: () => new GetDashboardEvents('gym-1'), held: 'getUserByAuth' },
+    { load: 'the member load from the splash page', event: () => new RefreshDashboardFromTerminatedApp('gym-1'), held: 'getPurchasedGymMemberships' },
+    { load: 'a guest load', event: () => new GetDashboardEventsGuestMode('gym-1'), held: 'getGymBanners' },
+    { load: 'the guest load from the splash page', event: () => new RefresDashboardFromTerminatedAppGuestMode('gym-1'), held: 'getClassCategories' },
+    { load: 'the figure refresh after a check-in', event: () => new RefreshKPIs('gym-1'), held: 'getGymMembershipInfo' },
+  ];
+  const moves: { move: string; to: (t: SetUp) => void }[] = [
+    {
+      move: 'an account switch to Adam',
+      to: ({ bloc, environment }) => {
+        environment.scope = ['token-sara', 'adam', 'gym-1'];
+        bloc.add(new SwitchAccountDashboardRefresh(memberships({ singles: [membership('s-adam')] }), figures(1), 'Adam Haddad', null, null, 'adam', null, null));
+      },
+    },
+    {
+      move: 'a branch switch',
+      to: ({ bloc, environment }) => {
+        environment.scope = ['token-jlt', '', 'gym-jlt'];
+        bloc.add(new SwitchBranchDashboardRefresh(memberships({ singles: [membership('s-jlt')] }), figures(0), [], [], user({ customerCode: 'C-JLT' }), 'gym-jlt'));
+      },
+    },
+    {
+      move: 'a sign-out',
+      to: ({ bloc, environment }) => {
+        environment.scope = ['', '', 'gym-1'];
+        bloc.add(new SignOutEventDashboard());
+      },
+    },
+  ];
+  const outcomes = [
+    { outcome: 'answers', answer: () => figures(99) },
+    { outcome: 'fails', answer: () => new Error('HTTP status 500') },
+  ];
+  const cases = loads.flatMap((load) => moves.flatMap((move) => outcomes.map((outcome) => ({ ...load, ...move, ...outcome }))));
+
+  it.each(cases)('$load whose $held $outcome after $move sends nothing more and changes nothing', async ({ event, held, to, answer }) => {
+    const recording = installRecordingObserver();
+    restoreObserver = recording.restore;
+    const t = setUp();
+    t.bloc.add(new GetDashboardEvents('gym-1'));
+    await settle();
+    t.repository.answers[held] = answer() as never;
+    const release = t.repository.hold(held);
+    t.bloc.add(event());
+    await settle();
+    to(t);
+    await settle();
+    const afterMove = t.bloc.state;
+    const sent = t.repository.calls.length;
+    release();
+    await settle();
+    expect(t.repository.calls.length).toBe(sent);
+    expect(t.bloc.state).toBe(afterMove);
+    expect(recording.observer.errors).toEqual([]);
+  });
+
+  it.each([
+    { name: 'two pulls to refresh', first: () => new RefreshDashboard('gym-1'), second: () => new RefreshDashboard('gym-1') },
+    { name: 'two figure refreshes', first: () => new RefreshKPIs('gym-1'), second: () => new RefreshKPIs('gym-1') },
+    { name: 'a pull to refresh, then a figure refresh', first: () => new RefreshDashboard('gym-1'), second: () => new RefreshKPIs('gym-1') },
+  ])('with $name, the older figures that answer last do not replace the newer', async ({ first, second }) => {
+    const { repository, bloc } = setUp();
+    repository.answers.getGymMembershipInfo = figures(3);
+    const release = repository.hold('getGymMembershipInfo');
+    bloc.add(first());
+    await settle();
+    repository.answers.getGymMembershipInfo = figures(4);
+    bloc.add(second());
+    await settle();
+    release();
+    await settle();
+    expect(bloc.state.gymMembershipInfo?.gymQrSessionCount?.data?.count).toBe(4);
+  });
+
+  it('a pull to refresh that loses its token to a branch switch stops waiting, and writes nothing', async () => {
+    const { repository, bloc, environment, states } = setUp();
+    bloc.add(new GetDashboardEvents('gym-1'));
+    await settle();
+    const loaded = bloc.state;
+    const release = repository.hold('getUserByAuth');
+    bloc.add(new RefreshDashboard('gym-1'));
+    environment.scope = ['token-jlt', '', 'gym-jlt'];
+    release();
+    await settle();
+    expect(states.at(-1)?.refreshDashboardStatus).toBeNull();
+    expect(bloc.state.copyWith({}).equals(loaded.copyWith({}))).toBe(true);
+    expect(repository.methods().at(-1)).toBe('getUserByAuth');
+  });
+
+  it("a load overtaken while the device reads its push token registers no one under the next member's session", async () => {
+    let answerToken = (_token: string): void => {};
+    const { repository, bloc, environment } = setUp(fakeEnvironment({ pushToken: () => new Promise((resolve) => (answerToken = resolve)) }));
+    bloc.add(new RefreshDashboardFromTerminatedApp('gym-1'));
+    await settle();
+    environment.scope = ['token-omar', '', 'gym-1'];
+    answerToken('device-token');
+    await settle();
+    expect(repository.methods()).toEqual(['getUserByAuth']);
   });
 });

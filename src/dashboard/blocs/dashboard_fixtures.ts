@@ -5,6 +5,7 @@ import { Query$GymClassesByCategory } from '../schemas/gym_classes_by_categories
 import { Query$GymMembershipInfo } from '../schemas/gym_membership_info.graphql.ts';
 import { Query$PurchasedGymMemberships } from '../schemas/purchase_memberhip.graphql.ts';
 import { Query$UserByAuth, type Query$UserByAuth$userByAuth$user } from '../schemas/user_by_auth.graphql.ts';
+import type { SessionScope } from '../../services/session_scope.ts';
 import type { DashboardEnvironment } from './dashboard_bloc.ts';
 
 // Small answers for the dashboard tests, parsed the way the client parses them.
@@ -80,10 +81,12 @@ type Method = keyof DashboardRepository;
 
 /**
  * A repository that answers from fixed answers and records each call in order. An answer may
- * be an Error, which the call throws.
+ * be an Error, which the call throws. A held method answers its next call, with the answer set
+ * when it was called, only once the test lets it go.
  */
 export class FakeDashboardRepository {
   readonly calls: { method: Method; args: unknown[] }[] = [];
+  private readonly held = new Map<keyof FakeDashboardRepository['answers'], Promise<void>>();
   answers: {
     getUserByAuth: Query$UserByAuth | Error;
     getPurchasedGymMemberships: Query$PurchasedGymMemberships | Error;
@@ -105,8 +108,19 @@ export class FakeDashboardRepository {
   private answer<K extends keyof FakeDashboardRepository['answers']>(method: K, args: unknown[]): Promise<Exclude<FakeDashboardRepository['answers'][K], Error>> {
     this.calls.push({ method, args });
     const value = this.answers[method];
-    if (value instanceof Error) return Promise.reject(value);
-    return Promise.resolve(value as Exclude<FakeDashboardRepository['answers'][K], Error>);
+    const wait = this.held.get(method) ?? Promise.resolve();
+    this.held.delete(method);
+    return wait.then(() => {
+      if (value instanceof Error) throw value;
+      return value as Exclude<FakeDashboardRepository['answers'][K], Error>;
+    });
+  }
+
+  /** Holds the next call of `method` until the returned function is called. */
+  hold(method: keyof FakeDashboardRepository['answers']): () => void {
+    let release = (): void => {};
+    this.held.set(method, new Promise<void>((resolve) => (release = resolve)));
+    return release;
   }
 
   getUserByAuth(gymId: string) { return this.answer('getUserByAuth', [gymId]); }
@@ -135,10 +149,15 @@ export class FakeDashboardRepository {
   }
 }
 
-export function fakeEnvironment(overrides: Partial<DashboardEnvironment> = {}): DashboardEnvironment & { log: string[] } {
+/** Sara's session at the first gym: the scope a test's loads start in unless it moves. */
+export const saraScope: SessionScope = ['token-sara', '', 'gym-1'];
+
+export function fakeEnvironment(overrides: Partial<DashboardEnvironment> = {}): DashboardEnvironment & { log: string[]; scope: SessionScope } {
   const log: string[] = [];
-  return {
+  const environment: DashboardEnvironment & { log: string[]; scope: SessionScope } = {
     log,
+    scope: saraScope,
+    sessionScope: (): SessionScope => environment.scope,
     pushToken: async () => {
       log.push('pushToken');
       return 'device-token';
@@ -150,4 +169,5 @@ export function fakeEnvironment(overrides: Partial<DashboardEnvironment> = {}): 
     selectedGymId: () => 'gym-2',
     ...overrides,
   };
+  return environment;
 }

@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gate, settle } from '../../bloc/test_support.ts';
 import { DashboardState } from '../../dashboard/blocs/dashboard_state.ts';
 import { Query$UserByAuth$userByAuth$user } from '../../dashboard/schemas/user_by_auth.graphql.ts';
 import type { GymCheckinRepository } from '../repositories/gym_checkin_repository.ts';
 import { Mutation$gymMembershipCheckin } from '../schemas/gym_members_checkin.graphql.ts';
 import { checkinCustomerId } from './checkin_customer_id.ts';
-import { GymCheckinBloc, refusedCodeQuietMs } from './gym_checkin_bloc.ts';
+import { OperationException } from '../../services/graphql_types.ts';
+import type { SessionScope } from '../../services/session_scope.ts';
+import { GymCheckinBloc, heldCodeQuietMs, reloadFiguresAfterQuietPeriod } from './gym_checkin_bloc.ts';
 import { ScanGymQR } from './gym_checkin_event.ts';
 import { GymCheckInSuccess, GymCheckinError, GymCheckinLoading, type GymCheckinState } from './gym_checkin_state.ts';
 
@@ -55,31 +57,57 @@ describe('GymCheckinBloc', () => {
     expect(sent).toEqual(['u-1:GYM-1']);
   });
 
-  it('ignores a refused code for a while, but not another code, and not after the pause', async () => {
-    const { bloc, sent, advance } = setUp([answer(false, 'Not allowed'), answer(false, 'Not allowed')]);
+  it.each([
+    { name: 'the server refused', first: () => answer(false, 'Not allowed'), last: new GymCheckinError('Not allowed') },
+    { name: 'got no answer in time', first: () => new OperationException('timeout', 'No answer within 5000 ms'), last: new GymCheckinError(null, true) },
+    { name: 'lost its connection', first: () => new OperationException('network', 'Failed to fetch'), last: new GymCheckinError(null, true) },
+  ])('holds a code whose check-in $name for a while, but not another code, and not after the pause', async ({ first, last }) => {
+    const { bloc, sent, advance, states } = setUp([first(), first()]);
     bloc.add(new ScanGymQR('u-1', 'BAD'));
     await settle();
+    expect(states.at(-1)?.equals(last)).toBe(true);
     bloc.add(new ScanGymQR('u-1', 'BAD'));
     await settle();
-    advance(refusedCodeQuietMs - 1);
+    advance(heldCodeQuietMs - 1);
     bloc.add(new ScanGymQR('u-1', 'BAD'));
     await settle();
     expect(sent).toEqual(['u-1:BAD']);
     bloc.add(new ScanGymQR('u-1', 'GOOD'));
     await settle();
-    advance(refusedCodeQuietMs);
+    advance(heldCodeQuietMs);
     bloc.add(new ScanGymQR('u-1', 'BAD'));
     await settle();
     expect(sent).toEqual(['u-1:BAD', 'u-1:GOOD', 'u-1:BAD']);
   });
 
-  it('sends a code again at once after a failure that was not a refusal', async () => {
-    const { bloc, sent } = setUp([new Error('offline')]);
+  it('sends a code again at once after a failure the server answered', async () => {
+    const { bloc, sent, states } = setUp([new OperationException('server', 'HTTP status 500', [], 500)]);
     bloc.add(new ScanGymQR('u-1', 'GYM-1'));
     await settle();
+    expect(states.at(-1)?.equals(new GymCheckinError())).toBe(true);
     bloc.add(new ScanGymQR('u-1', 'GYM-1'));
     await settle();
     expect(sent).toEqual(['u-1:GYM-1', 'u-1:GYM-1']);
+  });
+});
+
+describe('the figures after a check-in that got no answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { name: 'the session stays', moved: ['token-1', '', 'gym-1'] as SessionScope, reloads: 1 },
+    { name: 'the member signs out', moved: ['', '', 'gym-1'] as SessionScope, reloads: 0 },
+    { name: 'the member switches to a linked account', moved: ['token-1', 'child-1', 'gym-1'] as SessionScope, reloads: 0 },
+  ])('are read again once the quiet period is over when $name', ({ moved, reloads }) => {
+    vi.useFakeTimers();
+    let scope: SessionScope = ['token-1', '', 'gym-1'];
+    const reload = vi.fn();
+    reloadFiguresAfterQuietPeriod(reload, () => scope);
+    vi.advanceTimersByTime(heldCodeQuietMs - 1);
+    expect(reload).not.toHaveBeenCalled();
+    scope = moved;
+    vi.advanceTimersByTime(1);
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });
 

@@ -1,18 +1,24 @@
-import { Bloc, droppable } from '../../bloc/index.ts';
+import { AnswerFence, Bloc, droppable } from '../../bloc/index.ts';
+import { isUnanswered } from '../../services/graphql_types.ts';
+import { currentSessionScope, type SessionScope } from '../../services/session_scope.ts';
 import type { GymCheckinRepository } from '../repositories/gym_checkin_repository.ts';
 import { ScanGymQR, type GymCheckinEvent } from './gym_checkin_event.ts';
 import { GymCheckInSuccess, GymCheckinError, GymCheckinInitial, GymCheckinLoading, type GymCheckinState } from './gym_checkin_state.ts';
 
-/** How long a code the server refused is ignored; the camera keeps seeing it after the resume. */
-export const refusedCodeQuietMs = 4000;
+/**
+ * How long a code is ignored after the server refused it, or after its check-in got no answer;
+ * the camera keeps seeing it after the resume.
+ */
+export const heldCodeQuietMs = 4000;
 
 /**
  * Sends each scanned code to the server. While one check-in runs, further scans are dropped;
- * after a refusal the same code is ignored for a few seconds, so a refused code still in
- * front of the camera does not go out again at network speed (another code goes at once).
+ * after a refusal, or a check-in that got no answer (which the server may still have counted),
+ * the same code is ignored for a few seconds, so a code still in front of the camera does not
+ * go out again at network speed (another code goes at once).
  */
 export class GymCheckinBloc extends Bloc<GymCheckinEvent, GymCheckinState> {
-  private refused: { code: string; at: number } | undefined;
+  private held: { code: string; at: number } | undefined;
 
   constructor(
     private readonly repository: GymCheckinRepository,
@@ -23,8 +29,8 @@ export class GymCheckinBloc extends Bloc<GymCheckinEvent, GymCheckinState> {
   }
 
   private async onScan(event: ScanGymQR, emit: (state: GymCheckinState) => void): Promise<void> {
-    const refused = this.refused;
-    if (refused !== undefined && refused.code === event.qrCode && this.now() - refused.at < refusedCodeQuietMs) return;
+    const held = this.held;
+    if (held !== undefined && held.code === event.qrCode && this.now() - held.at < heldCodeQuietMs) return;
     emit(new GymCheckinLoading());
     try {
       const result = await this.repository.checkinGymMember(event.customerId, event.qrCode);
@@ -32,14 +38,32 @@ export class GymCheckinBloc extends Bloc<GymCheckinEvent, GymCheckinState> {
       if (checkIn === null) {
         emit(new GymCheckinError());
       } else if (checkIn.status.success) {
-        this.refused = undefined;
+        this.held = undefined;
         emit(GymCheckInSuccess.instance);
       } else {
-        this.refused = { code: event.qrCode, at: this.now() };
+        this.hold(event.qrCode);
         emit(new GymCheckinError(checkIn.status.reason));
       }
-    } catch {
-      emit(new GymCheckinError());
+    } catch (error) {
+      const unconfirmed = isUnanswered(error);
+      if (unconfirmed) this.hold(event.qrCode);
+      emit(new GymCheckinError(null, unconfirmed));
     }
   }
+
+  private hold(code: string): void {
+    this.held = { code, at: this.now() };
+  }
+}
+
+/**
+ * After a check-in that got no answer, the figures are read again once the quiet period is over,
+ * by when the server's answer could have come: the home screen then shows whether it counted.
+ * Nothing is read for a session, linked account or branch that the member left meanwhile.
+ */
+export function reloadFiguresAfterQuietPeriod(reload: () => void, scope: () => SessionScope = currentSessionScope): void {
+  const ticket = new AnswerFence(scope).open();
+  setTimeout(() => {
+    if (ticket.isCurrent) reload();
+  }, heldCodeQuietMs);
 }

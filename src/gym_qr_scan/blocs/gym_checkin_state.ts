@@ -14,13 +14,19 @@ export class GymCheckInSuccess extends GymCheckinState {
   static readonly instance = new GymCheckInSuccess();
 }
 
-/** `reason` is the server's refusal text; absent for any other failure (the screen shows its general text). */
+/**
+ * `reason` is the server's refusal text; absent for any other failure (the screen shows its
+ * general text). `unconfirmed` when no answer came at all: the server may still count it.
+ */
 export class GymCheckinError extends GymCheckinState {
-  constructor(readonly reason: string | null = null) {
+  constructor(
+    readonly reason: string | null = null,
+    readonly unconfirmed = false,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.reason];
+    return [this.reason, this.unconfirmed];
   }
 }

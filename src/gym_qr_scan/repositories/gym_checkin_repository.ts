@@ -16,7 +16,8 @@ export class GymCheckinRepository {
     const options = new Options$Mutation$gymMembershipCheckin({ variables: new Variables$Mutation$gymMembershipCheckin({ input }) });
     const result = await mutate$gymMembershipCheckin(this.graphQLService.gqlClient(), options);
     const data = result.parsedData;
-    if (data === undefined) throw new Error('No data found');
+    // The request's own failure goes on, so the bloc can tell a check-in that got no answer.
+    if (data === undefined) throw result.exception ?? new Error('No data found');
     return data;
   }
 }

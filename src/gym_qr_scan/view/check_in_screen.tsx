@@ -15,7 +15,7 @@ import { DialogBox } from '../../widgets/dialogs/dialog_box';
 import { DialogBoxes } from '../../widgets/dialogs/dialog_boxes';
 import type { OverlayHandle } from '../../widgets/overlay/overlay_manager';
 import { checkinCustomerId } from '../blocs/checkin_customer_id';
-import { GymCheckinBloc } from '../blocs/gym_checkin_bloc';
+import { GymCheckinBloc, reloadFiguresAfterQuietPeriod } from '../blocs/gym_checkin_bloc';
 import { ScanGymQR } from '../blocs/gym_checkin_event';
 import { GymCheckInSuccess, GymCheckinError, GymCheckinLoading } from '../blocs/gym_checkin_state';
 import { ScannerOverlay } from '../widgets/scanner_overlay';
@@ -46,7 +46,7 @@ function permissionService(t: Messages): CameraPermissionService {
 
 /**
  * The QR check-in: the back camera with a square frame. Every code read goes to the server with
- * the customer's id; the camera pauses while a check-in runs and resumes after a refusal.
+ * the customer's id; the camera pauses while a check-in runs and resumes after a failure.
  */
 export function CheckInScreen() {
   const t = useAppLocalizations().m;
@@ -114,6 +114,9 @@ export function CheckInScreen() {
       DialogBox.hideLoadingDialog(loading.current);
       loading.current = undefined;
       ToastUtils.showErrorToast(state.reason ?? t.somethingWentWrong);
+      // The server may still count a check-in that got no answer: its figures follow, also
+      // when the member has left the scanner by then.
+      if (state.unconfirmed) reloadFiguresAfterQuietPeriod(() => dashboard.add(new RefreshKPIs(selectedGymId)));
       void scanner.current?.resume();
     }
   });

@@ -1,6 +1,6 @@
 import { Bloc, droppable, Equatable } from '../../bloc/index.ts';
 import { englishOnly } from '../../l10n/english_only.ts';
-import { OperationException } from '../../services/graphql_types.ts';
+import { isUnanswered } from '../../services/graphql_types.ts';
 import type { DeleteAccountRepository } from '../repositories/delete_account_repository.ts';
 
 export abstract class DeleteAccountEvent extends Equatable {}
@@ -69,8 +69,4 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
       return false;
     }
   }
-}
-
-function isUnanswered(error: unknown): boolean {
-  return error instanceof OperationException && (error.kind === 'timeout' || error.kind === 'network');
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../../bloc/test_support.ts';
+import { gate, settle } from '../../../bloc/test_support.ts';
+import type { SessionScope } from '../../../services/session_scope.ts';
 import type { QRSessionRepository } from '../../repositories/qr_session_repository.ts';
 import { Query$QRSessionsForGym } from '../../schemas/qr_sessions_gym.graphql.ts';
 import { QrSessionsBloc } from './qr_sessions_bloc.ts';
@@ -43,6 +44,21 @@ describe('QrSessionsBloc', () => {
     const { asked } = run(answer(null), new GetQRSession('', 'g-1'));
     await settle();
     expect(asked).toEqual([[null, 'g-1']]);
+  });
+
+  it.each([
+    { name: 'a sign-out', moved: ['', '', 'gym-1'] as SessionScope, result: answer({ __typename: 'P', data: { __typename: 'D', gymQrSessions: [session] } }) },
+    { name: 'an account switch', moved: ['token-1', 'child-1', 'gym-1'] as SessionScope, result: new Error('HTTP status 500') },
+  ])('an answer or failure that lands after $name changes nothing', async ({ moved, result }) => {
+    let scope: SessionScope = ['token-1', '', 'gym-1'];
+    const slow = gate();
+    const repository = { getQRSessions: () => slow.promise.then(() => (result instanceof Error ? Promise.reject(result) : result)) } as unknown as QRSessionRepository;
+    const bloc = new QrSessionsBloc(repository, () => scope);
+    bloc.add(new GetQRSession('s-1', ''));
+    scope = moved;
+    slow.open();
+    await settle();
+    expect(bloc.state).toBe(QRSessionLoading.instance);
   });
 
   it('the error carries its fixed text', () => {

@@ -1,16 +1,22 @@
 import { AnswerFence, Bloc } from '../../../bloc/index.ts';
-import { currentSessionScope } from '../../../services/session_scope.ts';
+import { currentSessionScope, type SessionScope } from '../../../services/session_scope.ts';
 import type { QRSessionRepository } from '../../repositories/qr_session_repository.ts';
 import { GetQRSession, type QrSessionsEvent } from './qr_sessions_event.ts';
 import { QRSessionEmpty, QRSessionError, QRSessionLoaded, QRSessionLoading, QrSessionsInitial, type QrSessionsState } from './qr_sessions_state.ts';
 
-/** The check-in history of one page visit: loading, then a list, an empty view or an error. */
+/**
+ * The check-in history of one page visit: loading, then a list, an empty view or an error. An
+ * answer or failure lands only for the newest request and the session it was asked under.
+ */
 export class QrSessionsBloc extends Bloc<QrSessionsEvent, QrSessionsState> {
-  /** The history belongs to the session it was asked for, and only the newest request fills it. */
-  private readonly fence = new AnswerFence(currentSessionScope);
+  private readonly fence: AnswerFence<SessionScope>;
 
-  constructor(private readonly repository: QRSessionRepository) {
+  constructor(
+    private readonly repository: QRSessionRepository,
+    scope: () => SessionScope = currentSessionScope,
+  ) {
     super(new QrSessionsInitial());
+    this.fence = new AnswerFence(scope);
     this.on(GetQRSession, async (event, emit) => {
       const ticket = this.fence.open();
       emit(QRSessionLoading.instance);
@@ -25,8 +31,7 @@ export class QrSessionsBloc extends Bloc<QrSessionsEvent, QrSessionsState> {
         if (data === null || sessions === null || sessions.length === 0) emit(QRSessionEmpty.instance);
         else emit(new QRSessionLoaded(data));
       } catch {
-        if (!ticket.isCurrent) return;
-        emit(QRSessionError.instance);
+        if (ticket.isCurrent) emit(QRSessionError.instance);
       }
     });
   }
