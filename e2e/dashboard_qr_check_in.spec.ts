@@ -28,8 +28,8 @@ test('a check-in answered after the time-out is not sent again, and the home fig
   await page.getByTestId('header-icon').click();
   await control.waitForRequests('gymMembershipCheckin');
   await expect(page.getByText(namesIn[lang].somethingWentWrong)).toBeVisible({ timeout: 10_000 });
-  // The camera resumes on the same code; for the quiet period it is not sent again.
-  await page.waitForTimeout(3000);
+  // The camera resumes on the same code; past the quiet period it is still not sent again.
+  await page.waitForTimeout(5000);
   expect(await control.requests('gymMembershipCheckin')).toHaveLength(1);
   // The failure toast lies over the screen's own back button: the device's Back leaves.
   await page.goBack();

@@ -58,10 +58,10 @@ describe('GymCheckinBloc', () => {
   });
 
   it.each([
-    { name: 'the server refused', first: () => answer(false, 'Not allowed'), last: new GymCheckinError('Not allowed') },
-    { name: 'got no answer in time', first: () => new OperationException('timeout', 'No answer within 5000 ms'), last: new GymCheckinError(null, true) },
-    { name: 'lost its connection', first: () => new OperationException('network', 'Failed to fetch'), last: new GymCheckinError(null, true) },
-  ])('holds a code whose check-in $name for a while, but not another code, and not after the pause', async ({ first, last }) => {
+    { name: 'the server refused', first: () => answer(false, 'Not allowed'), last: new GymCheckinError('Not allowed'), sentAfterPause: true },
+    { name: 'got no answer in time', first: () => new OperationException('timeout', 'No answer within 5000 ms'), last: new GymCheckinError(null, true), sentAfterPause: false },
+    { name: 'lost its connection', first: () => new OperationException('network', 'Failed to fetch'), last: new GymCheckinError(null, true), sentAfterPause: false },
+  ])('holds a code whose check-in $name, but not another code; after the pause sent again: $sentAfterPause', async ({ first, last, sentAfterPause }) => {
     const { bloc, sent, advance, states } = setUp([first(), first()]);
     bloc.add(new ScanGymQR('u-1', 'BAD'));
     await settle();
@@ -74,10 +74,10 @@ describe('GymCheckinBloc', () => {
     expect(sent).toEqual(['u-1:BAD']);
     bloc.add(new ScanGymQR('u-1', 'GOOD'));
     await settle();
-    advance(heldCodeQuietMs);
+    advance(heldCodeQuietMs * 10);
     bloc.add(new ScanGymQR('u-1', 'BAD'));
     await settle();
-    expect(sent).toEqual(['u-1:BAD', 'u-1:GOOD', 'u-1:BAD']);
+    expect(sent).toEqual(sentAfterPause ? ['u-1:BAD', 'u-1:GOOD', 'u-1:BAD'] : ['u-1:BAD', 'u-1:GOOD']);
   });
 
   it('sends a code again at once after a failure the server answered', async () => {

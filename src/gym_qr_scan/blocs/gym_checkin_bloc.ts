@@ -6,19 +6,21 @@ import { ScanGymQR, type GymCheckinEvent } from './gym_checkin_event.ts';
 import { GymCheckInSuccess, GymCheckinError, GymCheckinInitial, GymCheckinLoading, type GymCheckinState } from './gym_checkin_state.ts';
 
 /**
- * How long a code is ignored after the server refused it, or after its check-in got no answer;
- * the camera keeps seeing it after the resume.
+ * How long a code is ignored after the server refused it, the camera still seeing it after the
+ * resume; a check-in that got no answer reloads the figures after it.
  */
 export const heldCodeQuietMs = 4000;
 
 /**
  * Sends each scanned code to the server. While one check-in runs, further scans are dropped;
- * after a refusal, or a check-in that got no answer (which the server may still have counted),
- * the same code is ignored for a few seconds, so a code still in front of the camera does not
- * go out again at network speed (another code goes at once).
+ * after a refusal the same code is ignored for a few seconds, so a code still in front of the
+ * camera does not go out again at network speed (another code goes at once). A code whose
+ * check-in got no answer is never sent again by this scanner visit: the server may have
+ * counted it, and a second send would count the member twice.
  */
 export class GymCheckinBloc extends Bloc<GymCheckinEvent, GymCheckinState> {
-  private held: { code: string; at: number } | undefined;
+  /** Each held code, with the moment it may go out again. */
+  private readonly held = new Map<string, number>();
 
   constructor(
     private readonly repository: GymCheckinRepository,
@@ -29,8 +31,7 @@ export class GymCheckinBloc extends Bloc<GymCheckinEvent, GymCheckinState> {
   }
 
   private async onScan(event: ScanGymQR, emit: (state: GymCheckinState) => void): Promise<void> {
-    const held = this.held;
-    if (held !== undefined && held.code === event.qrCode && this.now() - held.at < heldCodeQuietMs) return;
+    if (this.now() < (this.held.get(event.qrCode) ?? Number.NEGATIVE_INFINITY)) return;
     emit(new GymCheckinLoading());
     try {
       const result = await this.repository.checkinGymMember(event.customerId, event.qrCode);
@@ -38,21 +39,22 @@ export class GymCheckinBloc extends Bloc<GymCheckinEvent, GymCheckinState> {
       if (checkIn === null) {
         emit(new GymCheckinError());
       } else if (checkIn.status.success) {
-        this.held = undefined;
+        this.held.clear();
         emit(GymCheckInSuccess.instance);
       } else {
-        this.hold(event.qrCode);
+        this.hold(event.qrCode, heldCodeQuietMs);
         emit(new GymCheckinError(checkIn.status.reason));
       }
     } catch (error) {
       const unconfirmed = isUnanswered(error);
-      if (unconfirmed) this.hold(event.qrCode);
+      if (unconfirmed) this.hold(event.qrCode, Number.POSITIVE_INFINITY);
       emit(new GymCheckinError(null, unconfirmed));
     }
   }
 
-  private hold(code: string): void {
-    this.held = { code, at: this.now() };
+  private hold(code: string, forMs: number): void {
+    // A code held for good stays so: a later refusal of it does not shorten the hold.
+    this.held.set(code, Math.max(this.held.get(code) ?? Number.NEGATIVE_INFINITY, this.now() + forMs));
   }
 }
 
