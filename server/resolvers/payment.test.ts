@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../app.ts';
+import { branchDay } from '../data/class_schedule_seed.ts';
+import { seedTransactions } from '../data/invoices_seed.ts';
 import { purchaseRefusals } from '../data/payment_seed.ts';
 import { postGraphQL } from '../test_support.ts';
 
@@ -128,7 +130,7 @@ describe('the gateway', () => {
 describe('class eligibility and purchase', () => {
   const ids = (scheduleId: string) => ({ scheduleGroupId: `group-${scheduleId}`, scheduleId });
   const input = (scheduleId: string, sourceId = 'src_sara_master') => ({
-    ...ids(scheduleId), gymStudioId: 'studio-marina-1', bookedFor: '2026-12-24T00:00:00.000', bookedTime: '07:00:00',
+    ...ids(scheduleId), gymStudioId: 'studio-marina-1', bookedFor: `${branchDay(1)}T00:00:00.000`, bookedTime: '07:00:00',
     paymentMethod: { paymentScheme: 'SAVED_CARD', name: 'HIIT Blast', sourceId },
   });
   type Bought = { orderGymClass: { paymentStatus: string } | null; error: string | null; paymentUrl: string | null };
@@ -151,6 +153,19 @@ describe('class eligibility and purchase', () => {
   it('pays once with the member\'s own card; a second purchase is already booked', async () => {
     expect(await buy(input('sched-hiit'))).toEqual({ orderGymClass: { paymentStatus: 'SUCCESS' }, error: null, paymentUrl: null, errorMessage: null });
     expect((await buy(input('sched-hiit')))?.error).toBe('ALREADY_BOOKED');
+  });
+
+  it.each([
+    { name: 'a day long past', bookedFor: '0001-01-01' },
+    { name: 'yesterday', bookedFor: branchDay(-1) },
+    { name: 'the day after the seeded week', bookedFor: branchDay(7) },
+    { name: 'a day far ahead', bookedFor: '2099-12-31T00:00:00.000' },
+  ])('refuses a booking for $name, a day the class does not run, and charges nothing', async ({ bookedFor }) => {
+    const sara = member('member-single');
+    const eligible = await postGraphQL<{ isEligibleToBookGymClass: unknown }>(server.url, eligibility, { params: { ...ids('sched-hiit'), gymId: 'gym-marina', forDate: bookedFor } }, sara);
+    expect(eligible.data?.isEligibleToBookGymClass).toEqual({ success: false, errorMessage: 'This class is not held on that day.' });
+    expect(await buy({ ...input('sched-hiit'), bookedFor }, sara)).toEqual({ orderGymClass: null, error: 'INVALID_TIME_SLOT', paymentUrl: null, errorMessage: 'This class is not held on that day.' });
+    expect(server.state.data.get(seedTransactions).filter((t) => t.customerId === 'member-single' && t.orderGymClass?.gymClass?.id === 'group-sched-hiit')).toEqual([]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import type { SeedScheduledClass } from '../data/class_schedule_seed.ts';
 import { seedDashboardMembers } from '../data/dashboard_seed.ts';
 import { seedTransactions } from '../data/invoices_seed.ts';
 import { branchDayOf } from '../date_scalar.ts';
-import { findClass, scheduledClassRefusal, type BookingRefusal } from './class_schedule.ts';
+import { findClass, notHeldThatDay, scheduledClassRefusal, type BookingRefusal } from './class_schedule.ts';
 import { membershipsAt } from './dashboard.ts';
 import { branch } from './sign_in_session.ts';
 import { actingCustomer, type FeatureResolvers, type ResolverContext } from './registry.ts';
@@ -54,7 +54,7 @@ function payableClass(context: ResolverContext, scheduleGroupId: string, schedul
   const c = findClass(data, scheduleGroupId, scheduleId);
   if (c === undefined) return undefined;
   const price = (isMemberAt(context, customerId, c.gymId) ? c.memberPrice : c.dropInPrice) ?? 0;
-  return { gymId: c.gymId, scheduleGroupId, scheduleId, gymStudioId: c.gymStudioId ?? '', name: c.name, price, outcome: 'paid', scheduled: c };
+  return { gymId: c.gymId, scheduleGroupId, scheduleId, gymStudioId: c.gymStudioId ?? '', name: c.name, price, days: [c.day], outcome: 'paid', scheduled: c };
 }
 
 /** A class that can be paid for; `scheduled` is its class of the week's schedule, when it is one. */
@@ -66,6 +66,7 @@ function refusalOf(context: ResolverContext, found: PayableClass, customerId: st
   if (found.scheduled !== undefined) return scheduledClassRefusal(data, found.scheduled, customerId, day);
   if (found.refusedBecause !== undefined) return { error: 'CLASS_NOT_ALLOWED', errorMessage: found.refusedBecause };
   if (day === undefined) return undefined;
+  if (!found.days.includes(day)) return notHeldThatDay;
   const booked = data.get(seedPurchases).some((p) => p.customerId === customerId && p.scheduleId === found.scheduleId && p.bookedFor === day);
   return booked ? { error: 'ALREADY_BOOKED', errorMessage: 'You have already booked this class.' } : undefined;
 }
