@@ -11,6 +11,8 @@ import { branchDay } from './class_schedule_seed.ts';
 export interface SeedCard {
   customerId: string;
   gymId: string;
+  /** The gateway merchant that tokenised it; the card pays only where that merchant takes cards. */
+  merchantId: string;
   id: string;
   sourceToken: string;
   name: string | null;
@@ -25,11 +27,11 @@ export interface SeedCard {
 export function seedCards(): SeedCard[] {
   return [
     {
-      customerId: 'member-single', gymId: 'gym-marina', id: 'card-sara-visa', sourceToken: 'src_sara_visa', name: 'Sara Haddad',
+      customerId: 'member-single', gymId: 'gym-marina', merchantId: 'demo-merchant-marina', id: 'card-sara-visa', sourceToken: 'src_sara_visa', name: 'Sara Haddad',
       scheme: 'VISA', last4: '4242', bin: '424242', expiryMonth: 3, expiryYear: 2029, isDefault: false,
     },
     {
-      customerId: 'member-single', gymId: 'gym-marina', id: 'card-sara-master', sourceToken: 'src_sara_master', name: 'Sara H',
+      customerId: 'member-single', gymId: 'gym-marina', merchantId: 'demo-merchant-marina', id: 'card-sara-master', sourceToken: 'src_sara_master', name: 'Sara H',
       scheme: 'MASTERCARD', last4: '4444', bin: '555555', expiryMonth: 11, expiryYear: 2027, isDefault: true,
     },
   ];
