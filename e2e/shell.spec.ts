@@ -178,7 +178,8 @@ test.describe('routes opened from their location', () => {
     await expect(page.getByTestId('instructor-schedule').getByRole('heading', { level: 1 })).toHaveCount(0);
   });
 
-  for (const location of ['/no-such-screen', '/register', '/dashboard/extra', '/otp-verification/%2B971501110001']) {
+  // A last segment with a dot is no file of the build either: the app opens on its error page.
+  for (const location of ['/no-such-screen', '/register', '/dashboard/extra', '/otp-verification/%2B971501110001', '/https://evil.example/', '/offers.v2']) {
     test(`${location} matches no route and shows the error page`, async ({ page }) => {
       await page.goto(location);
       await expect(errorPage(page)).toBeVisible();

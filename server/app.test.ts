@@ -276,14 +276,22 @@ describe('security headers', () => {
 });
 
 describe('the built app', () => {
+  const app = '<div id="root"></div>';
   it.each([
-    ['/', 200, '<div id="root"></div>'],
-    ['/dashboard', 200, '<div id="root"></div>'],
-    ['/otp-verification/', 200, '<div id="root"></div>'],
+    ['/', 200, app],
+    ['/dashboard', 200, app],
+    ['/otp-verification/', 200, app],
+    // Only real files are files: an address whose last part holds a dot opens the app (and its not-found page).
+    ['/https://evil.example/', 200, app],
+    ['/https%3A%2F%2Fevil.example', 200, app],
+    ['/message-detail/v1.2', 200, app],
+    ['/missing.png', 200, app],
     ['/assets/app.js', 200, 'console.log(1)'],
     ['/assets/missing.js', 404, 'Not found'],
-    ['/%2e%2e/secret.txt', 404, 'Not found'],
-    ['/assets/%2e%2e/%2e%2e/secret.txt', 404, 'Not found'],
+    // Never the file beside the build: the climb stays inside it, where there is no such file.
+    ['/%2e%2e/secret.txt', 200, app],
+    ['/assets/%2e%2e/%2e%2e/secret.txt', 200, app],
+    ['/assets/%2e%2e/%2e%2e/assets/x.js', 404, 'Not found'],
   ])('GET %s answers %i', async (route, status, body) => {
     const response = await fetch(`${server.url}${route}`);
     expect(response.status).toBe(status);

@@ -87,12 +87,14 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       return graphql.handle(request, response);
     }
     if (pathname.startsWith(verificationPrefix)) return verifyCard(request, response, pathname, state);
-    if (pathname === tokensPath && request.method === 'POST') {
-      // The card form posts typed card numbers: only the app's own pages, and only as JSON.
-      if (originRefused(request, origins)) return refuse(response, 403, 'This origin may not call the gateway');
-      if (!sendsJson(request)) return refuse(response, 415, 'Send card details as Content-Type: application/json');
+    if (isGatewayPath(pathname)) {
+      // Every post to the gateway (the card form's card numbers, the 3-D Secure page's confirm
+      // and fail) comes from the app's own pages: another site's form may not save a card.
+      if (request.method === 'POST' && originRefused(request, origins)) return refuse(response, 403, 'This origin may not call the gateway');
+      // Typed card numbers come only as JSON, which another site's page cannot post unasked.
+      if (pathname === tokensPath && request.method === 'POST' && !sendsJson(request)) return refuse(response, 415, 'Send card details as Content-Type: application/json');
+      return handleGateway(request, response, pathname, state);
     }
-    if (isGatewayPath(pathname)) return handleGateway(request, response, pathname, state);
     if (pathname === '/__control' || pathname.startsWith('/__control/')) {
       if (control === undefined) return sendJson(response, 404, { error: 'Not found' });
       // The test runner's own requests only: no page of another site, even one whose name was

@@ -36,6 +36,12 @@ export class ControlError extends Error {}
 
 const tooDeepToRecord = '(nested too deeply to record)';
 
+/**
+ * The log keeps the most recent requests only, so a server under steady load stays bounded. The
+ * tests count an operation's requests from the last reset, and no test sends nearly this many.
+ */
+export const requestLogLimit = 2000;
+
 function optionalNumber(input: Record<string, unknown>, key: string, min: number, max: number): number | undefined {
   const value = input[key];
   if (value === undefined) return undefined;
@@ -94,15 +100,17 @@ export class Control {
     return entry.fault;
   }
 
-  /** Keeps the request for the log; one whose body is nested too deeply to be written back keeps its headers and query only. */
+  /** Keeps the request for the log (the oldest leaves past the limit); one whose body is nested too deeply to be written back keeps its headers and query only. */
   record(request: ReceivedRequest): void {
+    let entry = request;
     try {
       JSON.stringify(request);
-      this.received.push(request);
     } catch (error) {
       if (!(error instanceof RangeError)) throw error;
-      this.received.push({ ...request, variables: tooDeepToRecord, body: tooDeepToRecord });
+      entry = { ...request, variables: tooDeepToRecord, body: tooDeepToRecord };
     }
+    this.received.push(entry);
+    if (this.received.length > requestLogLimit) this.received.shift();
   }
 
   reset(): void {

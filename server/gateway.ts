@@ -107,6 +107,7 @@ async function tokenise(request: IncomingMessage, response: ServerResponse, stat
   if (testCards[digits] === 'declined') return sendJson(response, 402, { error: 'Card declined' });
   const token = newReference('tok');
   state.data.get(gatewayLedger).tokens.set(token, {
+    merchantId,
     scheme,
     last4: digits.slice(-4),
     bin: digits.slice(0, 6),

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from './app.ts';
+import { seedCards } from './data/payment_seed.ts';
+import { postGraphQL } from './test_support.ts';
 
 let server: RunningServer;
 let dist: string;
@@ -111,6 +113,35 @@ describe('the card gateway stand-in', () => {
     { name: 'JSON from its own page', headers: () => ({ ...own(), origin: server.url }), status: 200 },
   ])('tokenises $name: $status', async ({ headers, status }) => {
     expect((await raw('POST', '/gateway/tokens', headers(), card)).status).toBe(status);
+  });
+
+  /** A card that waits on its 3-D Secure page; gives the page's path. */
+  async function cardAwaiting3ds(): Promise<string> {
+    const tokenised = await raw('POST', '/gateway/tokens', own(), JSON.stringify({ ...JSON.parse(card), number: '5123450000000008' }));
+    const { token } = JSON.parse(tokenised.text) as { token: string };
+    const sara = server.state.tokens.issue({ kind: 'member', memberId: 'member-single', gymId: 'gym-marina' });
+    const saved = await postGraphQL<{ tapSaveCustomerCardToken: { paymentUrl: string } }>(
+      server.url, 'mutation S($gymId: ID!, $token: String!) { tapSaveCustomerCardToken(gymId: $gymId, token: $token) { paymentUrl } }', { gymId: 'gym-marina', token }, sara,
+    );
+    return new URL(saved.data!.tapSaveCustomerCardToken.paymentUrl).pathname;
+  }
+  const form = () => ({ host: `127.0.0.1:${server.port}`, 'content-type': 'application/x-www-form-urlencoded' });
+
+  it.each([
+    { name: 'a form of another site', headers: () => ({ ...form(), origin: 'http://evil.example' }), status: 403 },
+    { name: 'a form of an opaque origin', headers: () => ({ ...form(), origin: 'null' }), status: 403 },
+    { name: 'the page itself', headers: () => ({ ...form(), origin: server.url }), status: 303 },
+    { name: 'a request not from a page', headers: form, status: 303 },
+  ])('the 3-D Secure page\'s confirm and fail posted by $name answer $status', async ({ headers, status }) => {
+    for (const action of ['confirm', 'fail']) {
+      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+      const page = await cardAwaiting3ds();
+      expect((await raw('POST', `${page}/${action}`, headers())).status).toBe(status);
+      const cards = server.state.data.get(seedCards).filter((c) => c.customerId === 'member-single');
+      expect(cards).toHaveLength(status === 303 && action === 'confirm' ? 3 : 2);
+      // A refused post settles nothing: the member's own page still answers.
+      if (status === 403) expect((await raw('GET', page, own())).status).toBe(200);
+    }
   });
 });
 

@@ -36,10 +36,22 @@ interface CachedFile {
 }
 
 export interface StaticFilesOptions {
-  /** index.html for every path without a file ending, so a reload on "/dashboard" opens the app there. */
+  /**
+   * index.html for every path that is not a file of the folder, so a reload on "/dashboard"
+   * opens the app there and any other address opens its not-found page. Only the build's asset
+   * folder answers a missing file with 404, so a script or picture of an older build is
+   * reported missing rather than answered with a page.
+   */
   appRoutes: boolean;
   /** Cache-Control for every file; when unset, hashed assets are kept for good and the rest revalidated. */
   cacheControl?: string;
+}
+
+const assetFolder = '/assets/';
+
+/** Whether a path lies in the build's folder of hashed assets, which holds files only. */
+function isAssetPath(decoded: string): boolean {
+  return path.posix.normalize('/' + decoded).startsWith(assetFolder);
 }
 
 /**
@@ -76,10 +88,10 @@ export class StaticFiles {
       return;
     }
     if (await this.isFile(file)) {
-      await this.sendFile(request, response, file, file.includes(`${path.sep}assets${path.sep}`));
+      await this.sendFile(request, response, file, isAssetPath(decoded));
       return;
     }
-    if (!this.options.appRoutes || path.extname(decoded) !== '') {
+    if (!this.options.appRoutes || isAssetPath(decoded)) {
       send(response, 404, 'Not found', 'text/plain; charset=utf-8');
       return;
     }

@@ -163,5 +163,11 @@ export function seedDashboardBranches(): SeedBranch[] {
       categories: [],
       contact: { email: 'downtown@fitzone.example', phone: '+971 4 555 0300', shortAddress: 'Boulevard, Downtown', city: 'Dubai', street: null, building: null },
     },
+    {
+      gymId: 'gym-ladies-seef', freeTrialEnabled: true, qrCode: 'FZ-GYM-SEEF',
+      banners: [],
+      categories: [],
+      contact: { email: 'seef@fitzone-ladies.example', phone: '+973 1700 0400', shortAddress: 'Seef District, Manama', city: 'Manama', street: null, building: null },
+    },
   ];
 }

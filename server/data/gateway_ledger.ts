@@ -2,6 +2,8 @@ import type { SeedCard } from './payment_seed.ts';
 
 /** A card the gateway tokenised: what a saved card keeps of it, never its number or CVC. */
 export interface TokenisedCard {
+  /** The merchant whose card form tokenised it: only that merchant's branch may save the card. */
+  merchantId: string;
   scheme: string;
   last4: string;
   bin: string;

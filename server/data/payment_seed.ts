@@ -1,14 +1,18 @@
+import { branchDay } from './class_schedule_seed.ts';
+
 /**
  * Saved cards, the gateway's test cards and the classes a member can pay for.
  *
  * Sara (member-single) has two cards at the Marina branch, the second the default; Maya
  * (member-none) has none. The classes cover an eligibility refused with a reason, a purchase
  * refused with each refusal code, one that asks for a further payment step, and one that is
- * paid. Card numbers are never kept: a card holds its first six and last four digits only.
+ * paid, each running every day of the seeded week. Card numbers are never kept: a card holds its first six and last four digits only.
  */
 export interface SeedCard {
   customerId: string;
   gymId: string;
+  /** The gateway merchant that tokenised it; the card pays only where that merchant takes cards. */
+  merchantId: string;
   id: string;
   sourceToken: string;
   name: string | null;
@@ -23,11 +27,11 @@ export interface SeedCard {
 export function seedCards(): SeedCard[] {
   return [
     {
-      customerId: 'member-single', gymId: 'gym-marina', id: 'card-sara-visa', sourceToken: 'src_sara_visa', name: 'Sara Haddad',
+      customerId: 'member-single', gymId: 'gym-marina', merchantId: 'demo-merchant-marina', id: 'card-sara-visa', sourceToken: 'src_sara_visa', name: 'Sara Haddad',
       scheme: 'VISA', last4: '4242', bin: '424242', expiryMonth: 3, expiryYear: 2029, isDefault: false,
     },
     {
-      customerId: 'member-single', gymId: 'gym-marina', id: 'card-sara-master', sourceToken: 'src_sara_master', name: 'Sara H',
+      customerId: 'member-single', gymId: 'gym-marina', merchantId: 'demo-merchant-marina', id: 'card-sara-master', sourceToken: 'src_sara_master', name: 'Sara H',
       scheme: 'MASTERCARD', last4: '4444', bin: '555555', expiryMonth: 11, expiryYear: 2027, isDefault: true,
     },
   ];
@@ -55,6 +59,8 @@ export interface SeedPayableClass {
   gymStudioId: string;
   name: string;
   price: number;
+  /** The branch days it runs, "YYYY-MM-DD"; a booking for any other day is refused. */
+  days: readonly string[];
   /** Absent: the member may book it. */
   refusedBecause?: string;
   outcome: PurchaseOutcome;
@@ -68,8 +74,11 @@ export const purchaseRefusals = [
   'USER_BLOCKED',
 ] as const;
 
+/** The days of the seeded week, today on: a class of this seed runs on each. */
+const seededWeek = (): string[] => Array.from({ length: 7 }, (_, offset) => branchDay(offset));
+
 function payable(scheduleId: string, name: string, extra: Partial<SeedPayableClass> = {}): SeedPayableClass {
-  return { gymId: 'gym-marina', scheduleGroupId: `group-${scheduleId}`, scheduleId, gymStudioId: 'studio-marina-1', name, price: 50, outcome: 'paid', ...extra };
+  return { gymId: 'gym-marina', scheduleGroupId: `group-${scheduleId}`, scheduleId, gymStudioId: 'studio-marina-1', name, price: 50, days: seededWeek(), outcome: 'paid', ...extra };
 }
 
 export function seedPayableClasses(): SeedPayableClass[] {

@@ -1,7 +1,7 @@
 /**
  * The gyms' terms and conditions, as the server keeps them: HTML written by each gym's staff.
  * Marina's text is deliberately hostile (a script, an event attribute, a "javascript:" link)
- * beside ordinary links and an anchor, so the app's sanitising shows; Downtown has none.
+ * beside ordinary links and an anchor, so the app's sanitising shows; Downtown and Seef have none.
  */
 
 /** What a script of the terms would do if the app let it run; the browser tests listen for it. */
@@ -31,5 +31,5 @@ const jltTerms = `
 
 /** Each gym's terms; null where the gym has written none. */
 export function seedGymTerms(): Record<string, string | null> {
-  return { 'gym-marina': marinaTerms, 'gym-jlt': jltTerms, 'gym-downtown': null };
+  return { 'gym-marina': marinaTerms, 'gym-jlt': jltTerms, 'gym-downtown': null, 'gym-ladies-seef': null };
 }

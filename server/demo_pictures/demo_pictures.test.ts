@@ -53,21 +53,24 @@ describe('demo pictures', () => {
     expect(body.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   });
 
+  const refused = /^text\/plain/;
+  // The address parser folds these out of /demo: they name no file of the build, so the app opens.
+  const app = /^text\/html/;
   it.each([
-    { path: '/demo/../package.json', status: 404 },
-    { path: '/demo/../../package.json', status: 404 },
-    { path: '/demo/%2e%2e/%2e%2e/%2e%2e/package.json', status: 404 },
-    { path: '/demo/..%2f..%2f..%2fpackage.json', status: 404 },
-    { path: '/demo/%2e%2e%2fdraw.ts', status: 404 },
-    { path: '/demo/..%5c..%5c..%5cpackage.json', status: 404 },
-    { path: '/demo/missing.png', status: 404 },
-    { path: '/demo/', status: 404 },
-    { path: '/demo', status: 404 },
-    { path: '/demo/%E0%A4%A', status: 400 },
-  ])('refuses $path with $status and reads nothing outside the folder', async ({ path: rawPath, status }) => {
+    { path: '/demo/../package.json', status: 200, type: app },
+    { path: '/demo/../../package.json', status: 200, type: app },
+    { path: '/demo/%2e%2e/%2e%2e/%2e%2e/package.json', status: 200, type: app },
+    { path: '/demo/..%2f..%2f..%2fpackage.json', status: 404, type: refused },
+    { path: '/demo/%2e%2e%2fdraw.ts', status: 404, type: refused },
+    { path: '/demo/..%5c..%5c..%5cpackage.json', status: 404, type: refused },
+    { path: '/demo/missing.png', status: 404, type: refused },
+    { path: '/demo/', status: 404, type: refused },
+    { path: '/demo', status: 404, type: refused },
+    { path: '/demo/%E0%A4%A', status: 400, type: refused },
+  ])('answers $path with $status and reads nothing outside the folder', async ({ path: rawPath, status, type }) => {
     const response = await rawGet(rawPath);
     expect(response.status).toBe(status);
-    expect(response.type).toMatch(/^text\/plain/);
+    expect(response.type).toMatch(type);
     expect(response.body.toString()).not.toMatch(/"name"|import /);
   });
 

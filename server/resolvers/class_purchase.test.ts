@@ -134,7 +134,7 @@ describe('the amount charged', () => {
     { name: 'a member without a single membership pays the drop-in price', member: 'member-group', sourceId: 'src_omar', amount: 60 },
   ])('$name, and the payment joins the transactions', async ({ member, sourceId, amount }) => {
     server.state.data.get(seedCards).push({
-      customerId: 'member-group', gymId: 'gym-marina', id: 'card-omar', sourceToken: 'src_omar', name: 'Omar', scheme: 'VISA', last4: '1111', bin: '411111',
+      customerId: 'member-group', gymId: 'gym-marina', merchantId: 'demo-merchant-marina', id: 'card-omar', sourceToken: 'src_omar', name: 'Omar', scheme: 'VISA', last4: '1111', bin: '411111',
       expiryMonth: 1, expiryYear: 2030, isDefault: true,
     });
     const answer = await buy(member, input('power-hiit', today, undefined, sourceId));

@@ -50,6 +50,9 @@ export interface BookingRefusal {
 
 const closedReason = 'This class can no longer be booked.';
 
+/** A booking or cancel for a day the class is not held. */
+export const notHeldThatDay = { error: 'INVALID_TIME_SLOT', errorMessage: 'This class is not held on that day.' } as const satisfies BookingRefusal;
+
 /**
  * What stops the customer booking the class for a branch day (any day when absent), or
  * undefined when nothing does. Eligibility and the purchase both ask it, so the purchase never
@@ -59,7 +62,7 @@ export function scheduledClassRefusal(data: SeedStore, c: SeedScheduledClass, cu
   if (c.refusedBecause !== undefined) return { error: 'CLASS_NOT_ALLOWED', errorMessage: c.refusedBecause };
   if (c.status === 'CANCELED') return { error: 'GYM_CLASS_NOT_ACTIVE', errorMessage: closedReason };
   if (c.status !== 'INITIALIZED' || c.isExpired !== false) return { error: 'EXPIRED', errorMessage: closedReason };
-  if (day !== undefined && day !== c.day) return { error: 'INVALID_TIME_SLOT', errorMessage: 'This class is not held on that day.' };
+  if (day !== undefined && day !== c.day) return notHeldThatDay;
   if (bookingOf(data, customerId, c.scheduleId) !== undefined) return { error: 'ALREADY_BOOKED', errorMessage: 'You have already booked this class.' };
   if (c.spotsCapacity !== null && spotsAllotted(data, c) >= c.spotsCapacity) return { error: 'SLOT_NOT_AVAILABLE', errorMessage: 'This class is full.' };
   return undefined;
@@ -127,7 +130,7 @@ export const resolvers: FeatureResolvers = {
       const c = findClass(context.state.data, requiredId(input.scheduleGroupId, 'scheduleGroupId'), requiredId(input.scheduleId, 'scheduleId'));
       const refused = (error: string, errorMessage: string) => ({ success: false, error, errors: [error], errorMessage });
       if (c === undefined) return refused('SCHEDULE_NOT_FOUND', 'This class was not found.');
-      if (branchDayOf(input.bookedFor) !== c.day) return refused('INVALID_TIME_SLOT', 'This class is not held on that day.');
+      if (branchDayOf(input.bookedFor) !== c.day) return refused(notHeldThatDay.error, notHeldThatDay.errorMessage);
       if (bookingOf(context.state.data, customerId, c.scheduleId) === undefined) return refused('NOT_EXISTS', 'You have not booked this class.');
       if (c.cancelRefusedBecause !== undefined) return refused('NOT_ALLOWED', c.cancelRefusedBecause);
       const bookings = context.state.data.get(seedClassBookings);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../app.ts';
 import { refusedQrCode, refusedReason } from '../data/dashboard_seed.ts';
+import { memberAppId } from '../data/sign_in_seed.ts';
 import { postGraphQL } from '../test_support.ts';
 
 let server: RunningServer;
@@ -140,5 +141,27 @@ describe('dashboard operations', () => {
     expect(answer.accessToken !== null).toBe(issued);
     expect(answer.errorMessage === null).toBe(issued);
     if (issued) expect(server.state.tokens.ownerOf(answer.accessToken!)).toEqual({ kind: 'member', memberId: member, gymId });
+  });
+});
+
+describe('the branches the brand list offers', () => {
+  const brands = 'query B($params: BrandsFilter) { brandsList(params: $params) { list { gyms { id } } } }';
+  const branchQueries = `query G($id: ID!) {
+    gym(id: $id) { id phone }
+    gymPaymentGatewayDetail(id: $id) { isPaymentGatewayEnabled }
+  }`;
+  const updateOtp = 'mutation UpdateOtp($gymId: String!) { updateOTP(gymId: $gymId) { accessToken errorMessage } }';
+
+  it('each answers its contacts and gateway, and takes a champion who switches to it', async () => {
+    const listed = await post(brands, { params: { appId: memberAppId } }, '');
+    const ids = (listed.data as { brandsList: { list: { gyms: { id: string }[] }[] } }).brandsList.list.flatMap((b) => b.gyms.map((g) => g.id));
+    expect(ids).toContain('gym-ladies-seef');
+    const sara = tokenFor('member-single');
+    for (const id of ids) {
+      const answer = await post(branchQueries, { id }, sara);
+      expect({ id, errors: answer.errors }).toEqual({ id, errors: undefined });
+      const renewal = (await post(updateOtp, { gymId: id }, sara)).data as { updateOTP: { accessToken: string | null; errorMessage: string | null } };
+      expect({ id, errorMessage: renewal.updateOTP.errorMessage }).toEqual({ id, errorMessage: null });
+    }
   });
 });

@@ -32,6 +32,7 @@ describe('member content', () => {
     { name: 'the active offers of the branch', query: offers, variables: { paging: { page: 1, limit: 100 }, offerFilter: { status: 'ACTIVE', gymId: 'gym-marina' } }, token: guest, root: 'offers', ids: ['offer-new-year', 'offer-pool', 'offer-plain'], key: 'id' },
     { name: 'referrals in every status', query: referees, variables: { paging: page }, token: () => member(), root: 'referees', ids: ['PENDING', 'APPROVED', 'REJECTED', 'SIGNUP', 'MEMBER', null], key: 'leadReferalStatus' },
     { name: 'no referrals of another member', query: referees, variables: { paging: page }, token: () => member('member-group'), root: 'referees', ids: [], key: 'leadReferalStatus' },
+    { name: "a linked account's referrals (none)", query: referees, variables: { paging: page }, token: () => member(), sub: 'member-single-teen', root: 'referees', ids: [], key: 'leadReferalStatus' },
   ])('answers $name', async ({ query, variables, token, sub, root, ids, key }) => {
     const answer = await post(query, variables, token(), sub);
     expect(answer.errors).toBeUndefined();
@@ -44,6 +45,7 @@ describe('member content', () => {
     { name: 'videos with a bad token', query: videos, variables: { gymId: 'gym-marina' }, token: (): string => 'not-a-token', code: 'UNAUTHENTICATED' },
     { name: 'offers with paging below 1', query: offers, variables: { paging: { page: 0, limit: 100 } }, token: guest, code: 'BAD_USER_INPUT' },
     { name: 'referrals of a guest', query: referees, variables: { paging: page }, token: guest, code: 'FORBIDDEN' },
+    { name: "another customer's referrals", query: referees, variables: { paging: page }, token: () => member('member-group'), sub: 'member-single', code: 'FORBIDDEN' },
   ])('refuses $name', async ({ query, variables, token, sub, code }) => {
     const answer = await post(query, variables, token(), sub);
     expect(Object.values(answer.data ?? {}).every((value) => value === null)).toBe(true);
@@ -52,7 +54,7 @@ describe('member content', () => {
 });
 
 describe('invitations', () => {
-  const send = (phoneNumber: string, token = member()) => post(invite, { input: { firstName: 'Lea', lastName: 'Nour', email: 'lea@example.com', phoneNumber, gender: 'FEMALE' } }, token);
+  const send = (phoneNumber: string, token = member(), sub = '') => post(invite, { input: { firstName: 'Lea', lastName: 'Nour', email: 'lea@example.com', phoneNumber, gender: 'FEMALE' } }, token, sub);
 
   it('adds an invitation as a pending referral at the top of the list', async () => {
     const token = member();
@@ -76,6 +78,19 @@ describe('invitations', () => {
     { name: 'a friend referred before, without a reason', phone: '+971 50 200 0001', payload: { success: false, error: 'ALREADY_REFERED', errorMessage: null } },
   ])('refuses $name inside the answer', async ({ phone, payload }) => {
     expect((await send(phone)).data?.referFriend).toEqual(payload);
+  });
+
+  it('records a linked account\'s invitation as its own, not the signed-in member\'s', async () => {
+    const sara = member();
+    const asAdam = await send('+971 50 765 4321', sara, 'member-single-teen');
+    expect(asAdam.data?.referFriend).toMatchObject({ success: true });
+    const names = async (sub: string) => (await post(referees, { paging: page }, sara, sub)).data?.referees?.list?.map((r) => r.fullName);
+    expect(await names('member-single-teen')).toEqual(['Lea Nour']);
+    expect(await names('')).not.toContain('Lea Nour');
+  });
+
+  it('refuses an invitation for another customer in the header', async () => {
+    expect((await send('+971 50 765 4321', member('member-group'), 'member-single')).errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
   });
 
   it('refuses a guest', async () => {

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../app.ts';
-import { purchaseRefusals } from '../data/payment_seed.ts';
+import { branchDay } from '../data/class_schedule_seed.ts';
+import { seedTransactions } from '../data/invoices_seed.ts';
+import { purchaseRefusals, seedCards } from '../data/payment_seed.ts';
+import { seedGateways } from '../data/sign_in_session_seed.ts';
 import { postGraphQL } from '../test_support.ts';
 
 let server: RunningServer;
@@ -88,6 +91,18 @@ describe('the gateway', () => {
   });
 
   it.each([
+    { name: 'another branch', gymId: 'gym-downtown' },
+    { name: 'a branch whose gateway takes no cards', gymId: 'gym-jlt' },
+  ])('refuses a card tokenised at Marina and saved for $name, and keeps its token for Marina', async ({ gymId }) => {
+    const maya = member('member-none');
+    const { body } = await tokenise(goodCard);
+    const elsewhere = await postGraphQL<{ tapSaveCustomerCardToken: Saved }>(server.url, saveCard, { gymId, token: body.token! }, maya);
+    expect(elsewhere.data?.tapSaveCustomerCardToken).toEqual({ customerCardToken: null, error: 'INVALID_TOKEN', errorMessage: 'This card was entered for another branch. Please enter it again.', paymentUrl: null });
+    expect(server.state.data.get(seedCards).filter((c) => c.customerId === 'member-none')).toEqual([]);
+    expect((await save(maya, body.token!))?.customerCardToken).toMatchObject({ last4: '1111' });
+  });
+
+  it.each([
     { name: 'an unknown merchant', card: { ...goodCard, merchantId: '' }, status: 403 },
     { name: 'a wrong check digit', card: { ...goodCard, number: '4111111111111112' }, status: 400 },
     { name: 'an expired card', card: { ...goodCard, expiryYear: 2020 }, status: 400 },
@@ -128,7 +143,7 @@ describe('the gateway', () => {
 describe('class eligibility and purchase', () => {
   const ids = (scheduleId: string) => ({ scheduleGroupId: `group-${scheduleId}`, scheduleId });
   const input = (scheduleId: string, sourceId = 'src_sara_master') => ({
-    ...ids(scheduleId), gymStudioId: 'studio-marina-1', bookedFor: '2026-12-24T00:00:00.000', bookedTime: '07:00:00',
+    ...ids(scheduleId), gymStudioId: 'studio-marina-1', bookedFor: `${branchDay(1)}T00:00:00.000`, bookedTime: '07:00:00',
     paymentMethod: { paymentScheme: 'SAVED_CARD', name: 'HIIT Blast', sourceId },
   });
   type Bought = { orderGymClass: { paymentStatus: string } | null; error: string | null; paymentUrl: string | null };
@@ -154,10 +169,32 @@ describe('class eligibility and purchase', () => {
   });
 
   it.each([
+    { name: 'a day long past', bookedFor: '0001-01-01' },
+    { name: 'yesterday', bookedFor: branchDay(-1) },
+    { name: 'the day after the seeded week', bookedFor: branchDay(7) },
+    { name: 'a day far ahead', bookedFor: '2099-12-31T00:00:00.000' },
+  ])('refuses a booking for $name, a day the class does not run, and charges nothing', async ({ bookedFor }) => {
+    const sara = member('member-single');
+    const eligible = await postGraphQL<{ isEligibleToBookGymClass: unknown }>(server.url, eligibility, { params: { ...ids('sched-hiit'), gymId: 'gym-marina', forDate: bookedFor } }, sara);
+    expect(eligible.data?.isEligibleToBookGymClass).toEqual({ success: false, errorMessage: 'This class is not held on that day.' });
+    expect(await buy({ ...input('sched-hiit'), bookedFor }, sara)).toEqual({ orderGymClass: null, error: 'INVALID_TIME_SLOT', paymentUrl: null, errorMessage: 'This class is not held on that day.' });
+    expect(server.state.data.get(seedTransactions).filter((t) => t.customerId === 'member-single' && t.orderGymClass?.gymClass?.id === 'group-sched-hiit')).toEqual([]);
+  });
+
+  it.each([
     { name: "another member's card", variables: input('sched-spin'), token: () => member('member-none'), error: 'INVALID_PAYMENT_METHOD' },
     { name: 'no payment method for a priced class', variables: { ...input('sched-spin'), paymentMethod: undefined }, token: () => member('member-single'), error: 'INVALID_PAYMENT_METHOD' },
   ])('refuses $name', async ({ variables, token, error }) => {
     expect((await buy(variables, token()))?.error).toBe(error);
+  });
+
+  it.each([
+    { name: 'takes no cards any more', change: { isPaymentGatewayEnabled: false } },
+    { name: 'moved to another merchant', change: { tapMerchantId: 'demo-merchant-new' } },
+  ])("refuses Sara's saved card once Marina's gateway $name", async ({ change }) => {
+    const gateways = server.state.data.get(seedGateways);
+    gateways['gym-marina'] = { ...gateways['gym-marina']!, ...change };
+    expect((await buy(input('sched-hiit')))?.error).toBe('INVALID_PAYMENT_METHOD');
   });
 
   it('answers the class that wants a further payment step with its address, not paid', async () => {

@@ -6,8 +6,9 @@ import type { SeedScheduledClass } from '../data/class_schedule_seed.ts';
 import { seedDashboardMembers } from '../data/dashboard_seed.ts';
 import { seedTransactions } from '../data/invoices_seed.ts';
 import { branchDayOf } from '../date_scalar.ts';
-import { findClass, scheduledClassRefusal, type BookingRefusal } from './class_schedule.ts';
+import { findClass, notHeldThatDay, scheduledClassRefusal, type BookingRefusal } from './class_schedule.ts';
 import { membershipsAt } from './dashboard.ts';
+import { seedGateways } from '../data/sign_in_session_seed.ts';
 import { branch } from './sign_in_session.ts';
 import { actingCustomer, type FeatureResolvers, type ResolverContext } from './registry.ts';
 
@@ -37,6 +38,12 @@ function cardsOf(context: ResolverContext, customerId: string): SeedCard[] {
   return context.state.data.get(seedCards).filter((c) => c.customerId === customerId);
 }
 
+/** The merchant of the branch's card gateway; absent where the branch takes no cards. */
+function gatewayMerchantOf(context: ResolverContext, gymId: string): string | undefined {
+  const gateway = context.state.data.get(seedGateways)[gymId];
+  return gateway?.isPaymentGatewayEnabled === true ? (gateway.tapMerchantId ?? undefined) : undefined;
+}
+
 /** Whether the customer holds a single membership at the branch, and so pays a class's member price. */
 function isMemberAt(context: ResolverContext, customerId: string, gymId: string): boolean {
   const customer = context.state.data.get(seedDashboardMembers).find((m) => m.id === customerId);
@@ -54,7 +61,7 @@ function payableClass(context: ResolverContext, scheduleGroupId: string, schedul
   const c = findClass(data, scheduleGroupId, scheduleId);
   if (c === undefined) return undefined;
   const price = (isMemberAt(context, customerId, c.gymId) ? c.memberPrice : c.dropInPrice) ?? 0;
-  return { gymId: c.gymId, scheduleGroupId, scheduleId, gymStudioId: c.gymStudioId ?? '', name: c.name, price, outcome: 'paid', scheduled: c };
+  return { gymId: c.gymId, scheduleGroupId, scheduleId, gymStudioId: c.gymStudioId ?? '', name: c.name, price, days: [c.day], outcome: 'paid', scheduled: c };
 }
 
 /** A class that can be paid for; `scheduled` is its class of the week's schedule, when it is one. */
@@ -66,6 +73,7 @@ function refusalOf(context: ResolverContext, found: PayableClass, customerId: st
   if (found.scheduled !== undefined) return scheduledClassRefusal(data, found.scheduled, customerId, day);
   if (found.refusedBecause !== undefined) return { error: 'CLASS_NOT_ALLOWED', errorMessage: found.refusedBecause };
   if (day === undefined) return undefined;
+  if (!found.days.includes(day)) return notHeldThatDay;
   const booked = data.get(seedPurchases).some((p) => p.customerId === customerId && p.scheduleId === found.scheduleId && p.bookedFor === day);
   return booked ? { error: 'ALREADY_BOOKED', errorMessage: 'You have already booked this class.' } : undefined;
 }
@@ -126,11 +134,15 @@ export const resolvers: FeatureResolvers = {
       const ledger = context.state.data.get(gatewayLedger);
       const tokenised = ledger.tokens.get(token);
       if (tokenised === undefined) return { customerCardToken: null, error: 'INVALID_TOKEN', errorMessage: 'The card could not be read. Please enter it again.', paymentUrl: null };
+      // A card belongs to the gateway that tokenised it: another branch's, or one that takes no cards, may not save it.
+      if (tokenised.merchantId !== gatewayMerchantOf(context, gymId)) {
+        return { customerCardToken: null, error: 'INVALID_TOKEN', errorMessage: 'This card was entered for another branch. Please enter it again.', paymentUrl: null };
+      }
       if (tokenised.used) return { customerCardToken: null, error: 'DUPLICATE_TOKEN', errorMessage: 'This card was already saved.', paymentUrl: null };
       tokenised.used = true;
       const existing = cardsOf(context, customerId).filter((c) => c.gymId === gymId);
       const card: SeedCard = {
-        customerId, gymId, id: newReference('card'), sourceToken: newReference('src'), name: tokenised.name, scheme: tokenised.scheme,
+        customerId, gymId, merchantId: tokenised.merchantId, id: newReference('card'), sourceToken: newReference('src'), name: tokenised.name, scheme: tokenised.scheme,
         last4: tokenised.last4, bin: tokenised.bin, expiryMonth: tokenised.expiryMonth, expiryYear: tokenised.expiryYear, isDefault: existing.length === 0,
       };
       if (tokenised.needs3ds) {
@@ -156,7 +168,8 @@ export const resolvers: FeatureResolvers = {
       if (refusal !== undefined) return refused(refusal.error, refusal.errorMessage);
       const method = objectOf(input.paymentMethod);
       const sourceId = typeof method.sourceId === 'string' ? method.sourceId : '';
-      const card = cardsOf(context, customerId).find((c) => c.sourceToken === sourceId && c.gymId === found.gymId);
+      const merchantId = gatewayMerchantOf(context, found.gymId);
+      const card = cardsOf(context, customerId).find((c) => c.sourceToken === sourceId && c.gymId === found.gymId && c.merchantId === merchantId);
       if (found.price > 0 && (method.paymentScheme !== 'SAVED_CARD' || card === undefined)) return refused('INVALID_PAYMENT_METHOD');
       const order = { id: newReference('order'), amount: found.price };
       if (found.outcome === 'paymentUrl') {

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { seedDashboardMembers } from '../data/dashboard_seed.ts';
 import { seedReferrals, servedCallingCodes } from '../data/referrals_seed.ts';
-import { requireMember, type FeatureResolvers } from './registry.ts';
+import { actingCustomer, type FeatureResolvers } from './registry.ts';
 
 type Args = Record<string, unknown>;
 
@@ -36,13 +36,14 @@ function checkPhone(phone: string): void {
 
 export const resolvers: FeatureResolvers = {
   Query: {
+    // A linked account's referrals and invitations are its own, as its messages are.
     referees: (args, context) => {
-      const owner = requireMember(context);
+      const customerId = actingCustomer(context);
       const { page, limit } = objectOf(args.paging) as { page?: number; limit?: number };
       if (page === undefined || limit === undefined || page < 1 || limit < 1) {
         return { error: 'NOT_ALLOWED', errorMessage: 'Paging needs a page and a limit of at least 1', list: null };
       }
-      const mine = context.state.data.get(seedReferrals).filter((r) => r.referrerId === owner.memberId);
+      const mine = context.state.data.get(seedReferrals).filter((r) => r.referrerId === customerId);
       return {
         error: null,
         errorMessage: null,
@@ -52,7 +53,7 @@ export const resolvers: FeatureResolvers = {
   },
   Mutation: {
     referFriend: (args, context) => {
-      const owner = requireMember(context);
+      const customerId = actingCustomer(context);
       const input = objectOf(args.input);
       const phone = textOf(input.phoneNumber) ?? '';
       checkPhone(phone);
@@ -65,7 +66,7 @@ export const resolvers: FeatureResolvers = {
       // The API refuses a second invitation to the same number without saying why.
       if (referrals.some((r) => digitsOnly(r.phoneNumber) === digits)) return { success: false, error: 'ALREADY_REFERED', errorMessage: null };
       const fullName = [textOf(input.firstName), textOf(input.lastName)].filter((n) => n !== null && n !== '').join(' ');
-      referrals.unshift({ referrerId: owner.memberId, fullName: fullName === '' ? null : fullName, phoneNumber: phone, leadReferalStatus: 'PENDING', createdAt: new Date().toISOString() });
+      referrals.unshift({ referrerId: customerId, fullName: fullName === '' ? null : fullName, phoneNumber: phone, leadReferalStatus: 'PENDING', createdAt: new Date().toISOString() });
       return { success: true, error: null, errorMessage: null };
     },
   },

@@ -149,14 +149,38 @@ describe('verifying the code', () => {
   });
 
   it.each([
-    { name: 'sending to one number', times: 5, request: () => post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } }) },
-    { name: 'sending from one client', times: 30, request: (i: number) => post(sendOtp, { input: { contactNumber: `+97150200${String(i).padStart(4, '0')}`, gymId: 'gym-marina' } }) },
-    { name: 'verifying one number', times: 10, request: () => post(verifyOtp, { input: { contactNumber: unknown, gymId: 'gym-marina', otp: '000000' } }) },
-    { name: 'verifying from one client', times: 60, request: (i: number) => post(verifyOtp, { input: { contactNumber: `+97150300${String(i).padStart(4, '0')}`, gymId: 'gym-marina', otp: '000000' } }) },
-  ])('throttles $name after $times requests with a clear error', async ({ times, request }) => {
-    for (let i = 0; i < times; i++) expect((await request(i)).errors).toBeUndefined();
-    const over = await request(times);
-    expect(over.errors).toEqual([expect.objectContaining({ message: expect.stringContaining('Too many'), extensions: { code: 'TOO_MANY_REQUESTS' } })]);
+    { name: 'sending to one number', times: 5, root: 'sendOTP', request: () => post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } }) },
+    { name: 'sending from one client', times: 30, root: 'sendOTP', request: (i: number) => post(sendOtp, { input: { contactNumber: `+97150200${String(i).padStart(4, '0')}`, gymId: 'gym-marina' } }) },
+    { name: 'verifying one number', times: 10, root: 'verifyOTP', request: () => post(verifyOtp, { input: { contactNumber: unknown, gymId: 'gym-marina', otp: '000000' } }) },
+    { name: 'verifying from one client', times: 60, root: 'verifyOTP', request: (i: number) => post(verifyOtp, { input: { contactNumber: `+97150300${String(i).padStart(4, '0')}`, gymId: 'gym-marina', otp: '000000' } }) },
+  ])('throttles $name after $times requests with a refusal that says when to try again', async ({ times, root, request }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (let i = 0; i < times; i++) {
+        expect((await request(i)).errors).toBeUndefined();
+        // The first request of the window leaves it first: 15 minutes from now, less the 4 spent.
+        if (i === 0) vi.setSystemTime(Date.now() + 4 * 60 * 1000);
+      }
+      const over = await request(times);
+      expect(over.errors).toBeUndefined();
+      expect(over.data?.[root]).toMatchObject({
+        error: 'RESEND_OTP_AFTER_ONE_MINUTE',
+        errors: ['RESEND_OTP_AFTER_ONE_MINUTE'],
+        errorMessage: 'Too many code requests; please try again in 11 minutes',
+      });
+      // Once the oldest request has left the window, one more is let in.
+      vi.setSystemTime(Date.now() + 11 * 60 * 1000);
+      expect((await request(times + 1)).data?.[root]).not.toMatchObject({ error: 'RESEND_OTP_AFTER_ONE_MINUTE' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends no code to a number over its limit', async () => {
+    for (let i = 0; i < otpThrottle.sendPerNumber; i++) await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+    server.state.data.get(signInRecords).codes.clear();
+    await post(sendOtp, { input: { contactNumber: sara, gymId: 'gym-marina' } });
+    expect(lastCodeFor(server.state, sara)).toBeUndefined();
   });
 
   it.each([

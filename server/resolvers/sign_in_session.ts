@@ -73,29 +73,36 @@ function sameCode(expected: string, given: string): boolean {
 }
 
 /**
- * Counts one request against the number's and the client's limits; past either, a GraphQL
- * error the app shows as a failure. The number is counted even when the address is over, so
- * spreading guesses over addresses does not help.
+ * Counts one request against the number's and the client's limits. Past either, the minutes
+ * until the next request is let in: the number is counted even when the address is over, so
+ * spreading guesses over addresses does not help. Undefined while both limits allow it.
  */
-function throttle(context: ResolverContext, action: 'send' | 'verify', phone: string): void {
+function throttle(context: ResolverContext, action: 'send' | 'verify', phone: string): number | undefined {
   const now = Date.now();
   const store = records(context);
   dropPastWindows(store, now);
   const { recent } = store;
-  const take = (key: string, limit: number): boolean => {
+  // When the key lets a request in again: once its oldest counted request leaves the window.
+  const take = (key: string, limit: number): number | undefined => {
     const times = (recent.get(key) ?? []).filter((time) => now - time < otpThrottle.windowMs);
-    const allowed = times.length < limit;
-    if (allowed) times.push(now);
     recent.set(key, times);
-    return allowed;
+    if (times.length < limit) {
+      times.push(now);
+      return undefined;
+    }
+    return times[times.length - limit]! + otpThrottle.windowMs;
   };
   const perNumber = action === 'send' ? otpThrottle.sendPerNumber : otpThrottle.verifyPerNumber;
   const perAddress = action === 'send' ? otpThrottle.sendPerAddress : otpThrottle.verifyPerAddress;
-  const numberAllowed = take(`${action} number ${phone}`, perNumber);
-  const addressAllowed = take(`${action} address ${context.clientAddress}`, perAddress);
-  if (!numberAllowed || !addressAllowed) {
-    throw new GraphQLError('Too many code requests; please wait a few minutes and try again', { extensions: { code: 'TOO_MANY_REQUESTS' } });
-  }
+  const numberFreeAt = take(`${action} number ${phone}`, perNumber);
+  const addressFreeAt = take(`${action} address ${context.clientAddress}`, perAddress);
+  if (numberFreeAt === undefined && addressFreeAt === undefined) return undefined;
+  return Math.max(1, Math.ceil((Math.max(numberFreeAt ?? 0, addressFreeAt ?? 0) - now) / 60_000));
+}
+
+/** The refusal of a throttled request, saying when to try again; the app shows it as it comes. */
+function throttledMessage(minutes: number): string {
+  return `Too many code requests; please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
 }
 
 /**
@@ -144,7 +151,8 @@ function sendOtp(args: Args, context: ResolverContext) {
   const phone = normalisePhone(text(input, 'contactNumber'));
   const failure = (error: string, errorMessage: string) => ({ error, errors: [error], send: false, errorMessage });
   if (phone === undefined) return failure('INVALID_PHONE', 'Invalid phone number');
-  throttle(context, 'send', phone);
+  const waitMinutes = throttle(context, 'send', phone);
+  if (waitMinutes !== undefined) return failure('RESEND_OTP_AFTER_ONE_MINUTE', throttledMessage(waitMinutes));
   if (softDeletedPhones.includes(phone)) return failure('LEAD_SOFT_DELETED', 'This account is being deleted');
   const known = customerByPhone(context, phone) !== undefined;
   // A number of no customer still gets a code where the branch takes sign-ups: registration follows.
@@ -165,7 +173,8 @@ function verifyOtp(args: Args, context: ResolverContext) {
   if (branch(context, gymId) === undefined) return failure('INVALID_GYM', 'Invalid gym');
   const phone = normalisePhone(text(input, 'contactNumber'));
   if (phone === undefined) return failure('INVALID_PHONE', 'Invalid phone number');
-  throttle(context, 'verify', phone);
+  const waitMinutes = throttle(context, 'verify', phone);
+  if (waitMinutes !== undefined) return failure('RESEND_OTP_AFTER_ONE_MINUTE', throttledMessage(waitMinutes));
   const store = records(context);
   const { codes, leads } = store;
   if (lockOf(store, phone) !== undefined) {

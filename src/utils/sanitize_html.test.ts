@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Flavor, FlavorConfig, flavorValuesFor } from '../services/flavor_config.ts';
 import { seedOffers } from '../../server/data/offers_seed.ts';
 import { hostileTermsMarker, seedGymTerms } from '../../server/data/profile_seed.ts';
 import { sanitizeServerHtml } from './sanitize_html.ts';
@@ -99,6 +100,42 @@ describe('elements that can navigate', () => {
       ['circle', '#refunds'],
     ]);
     expect(container.querySelector('img')?.getAttribute('usemap')).toBe('#m');
+  });
+});
+
+describe('media from other hosts', () => {
+  const evil = 'https://evil.example';
+  afterEach(() => FlavorConfig.resetForTest());
+
+  // Nothing the markup shows may be fetched from a foreign host, page policy or not.
+  it.each([
+    ['a video and its poster', `<video src="${evil}/v.mp4" poster="${evil}/p.jpg" controls></video>`, 'video'],
+    ['a video source', `<video controls><source src="${evil}/v.mp4" type="video/mp4"></video>`, 'source'],
+    ['a video track', `<video controls><track src="${evil}/t.vtt"></video>`, 'track'],
+    ['a sound', `<audio src="${evil}/a.mp3" controls></audio>`, 'audio'],
+    ['a tracking picture', `<img src="${evil}/pixel.gif" alt="x">`, 'img'],
+    ['a picture candidate list', `<img srcset="${evil}/a.png 2x" alt="x">`, 'img'],
+    ['a picture source', `<picture><source srcset="${evil}/a.webp"><img alt="x"></picture>`, 'source'],
+    ['a table background', `<table background="${evil}/bg.png"><tr><td>t</td></tr></table>`, 'table'],
+    ['a video of a script address', '<video src="javascript:alert(1)" poster="data:image/png;base64,AAAA"></video>', 'video'],
+  ])('%s keeps its element but not the address', (_name, html, tag) => {
+    const output = sanitizeServerHtml(html, { dropLinks: true });
+    expect(output).not.toMatch(/evil\.example|javascript:|data:/);
+    expect(render(output).querySelector(tag)).not.toBeNull();
+  });
+
+  it.each([
+    ['a path of the app', '<video src="/demo/v.mp4" poster="/demo/p.png"></video>', ['/demo/v.mp4', '/demo/p.png']],
+    ['the API host', '<video src="https://api.example.com/demo/v.mp4" poster="https://api.example.com/demo/p.png"></video>', ['https://api.example.com/demo/v.mp4', 'https://api.example.com/demo/p.png']],
+  ])('keeps media of %s', (_name, html, kept) => {
+    new FlavorConfig(Flavor.production, flavorValuesFor('https://api.example.com'));
+    const video = render(sanitizeServerHtml(html, { dropLinks: true })).querySelector('video');
+    expect([video?.getAttribute('src'), video?.getAttribute('poster')]).toEqual(kept);
+  });
+
+  it('keeps a picture its own address when it drops the candidate list', () => {
+    const img = render(sanitizeServerHtml(`<img src="/a.png" srcset="/a2.png 2x, ${evil}/b.png 3x" alt="x">`)).querySelector('img');
+    expect([img?.getAttribute('src'), img?.hasAttribute('srcset')]).toEqual(['/a.png', false]);
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ImageErrorIcon } from '../../widgets/image_error_icon/image_error_icon';
 import styles from './faded_gradient_image_with_text.module.css';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { pictureUrl } from '../../utils/picture_address';
 
 export interface FadedGradientImageWithTextProps {
   imageUrl: string | null;
@@ -12,7 +13,7 @@ export interface FadedGradientImageWithTextProps {
 /** A picture card fading to black at the bottom, with its caption; a spinner while it loads. */
 export function FadedGradientImageWithText({ imageUrl, text, onTap }: FadedGradientImageWithTextProps) {
   const { m } = useAppLocalizations();
-  const url = imageUrl ?? '';
+  const url = pictureUrl(imageUrl) === undefined ? '' : (imageUrl ?? '');
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'error'>(url === '' ? 'error' : 'loading');
   return (
     <button type="button" className={phase === 'error' ? `${styles.card} ${styles.missing}` : styles.card} onClick={onTap}>

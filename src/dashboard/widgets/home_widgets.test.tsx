@@ -207,6 +207,17 @@ describe('class categories', () => {
     expect(parseLocation(location).query).toEqual({ categoryId: 'c-1', gymId: 'g 1', title: 'Yoga & Pilates 50%', bannerImage: '' });
   });
 
+  it.each([
+    { name: 'a script address', image: 'javascript:alert(1)', src: undefined },
+    { name: 'a data address', image: 'data:image/svg+xml,<svg/>', src: undefined },
+    { name: 'a picture of the server', image: 'https://cdn.example/yoga.png', src: 'https://cdn.example/yoga.png' },
+  ])('shows a category picture of $name only when it is a picture address', ({ image, src }) => {
+    const list = categories(['c-1']).gymClassesByCategoryV2.list ?? [];
+    const category = { ...list[0], image } as (typeof list)[number];
+    renderScreen(<ExploreClassesWidget categories={[category]} />, new DashboardState({ classCategories: [category] }));
+    expect(screen.getByTestId('class-categories').querySelector('img')?.getAttribute('src')).toBe(src);
+  });
+
   it('takes no space without categories', () => {
     const state = new DashboardState();
     renderScreen(<ExploreClassesWidget categories={[]} />, state);

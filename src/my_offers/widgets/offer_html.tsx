@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { sanitizeServerHtml } from '../../utils/sanitize_html';
+import { ServerHtml } from '../../widgets/server_html/server_html';
 import styles from './my_offers.module.css';
 
 /**
@@ -7,6 +6,5 @@ import styles from './my_offers.module.css';
  * but open nothing: a tap on one would take the app's own page away.
  */
 export function OfferHtml({ html }: { html: string }) {
-  const safe = useMemo(() => ({ __html: sanitizeServerHtml(html, { dropLinks: true }) }), [html]);
-  return <div className={styles.description} data-testid="offer-description" dir="auto" dangerouslySetInnerHTML={safe} />;
+  return <ServerHtml html={html} className={styles.description} testId="offer-description" />;
 }

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, type MouseEvent } from 'react';
+import { useEffect } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { englishOnly } from '../../l10n/english_only';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { sanitizeServerHtml } from '../../utils/sanitize_html';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import { PageMessage, PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
+import { ServerHtml } from '../../widgets/server_html/server_html';
 import { GetTnCEvent, TermsAndConditionsBloc, TermsAndConditionsError, TermsAndConditionsInitial, TermsAndConditionsLoading, TermsAndConditionsSuccess } from '../blocs/terms_and_conditions_bloc';
 import styles from './tnc_screen.module.css';
 
@@ -25,25 +25,11 @@ export function TnCScreen() {
   let body;
   if (state instanceof TermsAndConditionsInitial || state instanceof TermsAndConditionsLoading) body = <LoadingDialogFullScreen />;
   else if (state instanceof TermsAndConditionsError) body = <PageMessage>{englishOnly.errorPrefix + m.somethingWentWrong}</PageMessage>;
-  else if (state instanceof TermsAndConditionsSuccess) body = <TermsHtml html={state.result.gym.termsAndConditions} />;
+  else if (state instanceof TermsAndConditionsSuccess) body = <ServerHtml html={state.result.gym.termsAndConditions} className={styles.terms} testId="tnc-html" />;
 
   return (
     <PageScaffold title={m.termsAndConditionsTitle} testId="tnc-screen" centred={!(state instanceof TermsAndConditionsSuccess)}>
       {body}
     </PageScaffold>
   );
-}
-
-function TermsHtml({ html }: { html: string | null }) {
-  const clean = useMemo(() => sanitizeServerHtml(html, { dropLinks: true }), [html]);
-  // A jump to a place in the terms scrolls there; the app's own history is not touched.
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest('a');
-    if (link === null) return;
-    event.preventDefault();
-    const href = link.getAttribute('href');
-    if (href === null || href.length < 2) return;
-    event.currentTarget.querySelector(`[id="${CSS.escape(href.slice(1))}"]`)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
-  };
-  return <div className={styles.terms} dir="auto" data-testid="tnc-html" onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

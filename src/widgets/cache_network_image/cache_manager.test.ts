@@ -1,7 +1,7 @@
 import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sqlJsConnection } from '../../platform/image_cache_index';
-import { ImageCacheManager, ImageHttpError, maxAgeOf } from './cache_manager';
+import { defaultImageCacheManager, ImageAddressError, ImageCacheManager, ImageHttpError, maxAgeOf } from './cache_manager';
 import { memoryBytesStore, type ImageBytesStore } from './image_bytes_store';
 import { ImageCacheIndex } from './image_cache_index';
 
@@ -146,5 +146,17 @@ describe('ImageCacheManager before its index may open', () => {
     const r = await rig({ indexMayOpen: new Promise<void>(() => undefined) });
     r.fetch.mockResolvedValueOnce(new Response('no', { status: 404 }));
     await expect(r.manager.getImage('a')).rejects.toBeInstanceOf(ImageHttpError);
+  });
+});
+
+describe("the app's image cache", () => {
+  it.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/passwd'])('never downloads %s', async (url) => {
+    const download = vi.spyOn(globalThis, 'fetch');
+    try {
+      await expect(defaultImageCacheManager().getImage(url)).rejects.toBeInstanceOf(ImageAddressError);
+      expect(download).not.toHaveBeenCalled();
+    } finally {
+      download.mockRestore();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { openImageCacheDatabase } from '../../platform/image_cache_index';
+import { pictureUrl } from '../../utils/picture_address';
 import { ImageCacheIndex, type EvictionRules } from './image_cache_index';
 import { cacheStorageBytesStore, memoryBytesStore, type ImageBytesStore } from './image_bytes_store';
 
@@ -152,13 +153,21 @@ export function allowImageCacheIndex(): void {
   allowIndex();
 }
 
+/** An address that is no picture address: the cache never downloads it. */
+export class ImageAddressError extends Error {
+  constructor(readonly url: string) {
+    super(`Not a picture address: ${url}`);
+    this.name = 'ImageAddressError';
+  }
+}
+
 /** The app's one image cache: 30 days unseen or beyond 200 images, an image goes. */
 export function defaultImageCacheManager(): ImageCacheManager {
   shared ??= new ImageCacheManager({
     indexMayOpen,
     openIndex: async () => ImageCacheIndex.open(await openImageCacheDatabase()),
     bytes: typeof caches === 'undefined' ? memoryBytesStore() : cacheStorageBytesStore(caches),
-    fetch: (url) => fetch(url),
+    fetch: (url) => (pictureUrl(url) === undefined ? Promise.reject(new ImageAddressError(url)) : fetch(url)),
     now: () => Date.now(),
     defaultMaxAgeMs: 7 * day,
     stalePeriodMs: 30 * day,

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CircleNetworkImage } from '../circle_network_image/circle_network_image';
-import { ImageHttpError } from './cache_manager';
+import { ImageAddressError, ImageHttpError } from './cache_manager';
 import { CacheNetworkImage } from './cache_network_image';
 import { ImageCacheContext, type ImageLoader } from './image_cache_context';
 
@@ -50,12 +50,28 @@ describe('CacheNetworkImage', () => {
   it.each([
     { name: 'an absent address', url: undefined, loader: { getImage: vi.fn() } },
     { name: 'a refused request', url: 'https://img.test/a.png', loader: { getImage: () => Promise.reject(new ImageHttpError('u', 404)) } },
+    { name: 'an address the cache will not fetch', url: 'https://img.test/a.png', loader: { getImage: () => Promise.reject(new ImageAddressError('u')) } },
   ])('shows the error picture for $name', async ({ url, loader }) => {
     await act(async () => {
       withLoader(<CacheNetworkImage url={url} height={120} />, loader);
     });
     expect(shimmer()).toBeNull();
     expect(images().map((i) => i.getAttribute('src'))).toEqual(['/assets/skinnable_images/no_image_placeholder.png']);
+  });
+
+  // Neither the cache nor the picture ever gets such an address: the placeholder shows at once.
+  it.each([
+    { name: 'a script address', url: 'javascript:alert(1)', placeholder: '/assets/skinnable_images/no_image_placeholder.png', ui: (url: string) => <CacheNetworkImage url={url} height={120} /> },
+    { name: 'a data address', url: 'data:image/png;base64,AAAA', placeholder: '/assets/skinnable_images/no_image_placeholder.png', ui: (url: string) => <CacheNetworkImage url={url} height={120} /> },
+    { name: 'a script address in a round picture', url: 'javascript:alert(1)', placeholder: '/assets/svgs/dp_placeholder.svg', ui: (url: string) => <CircleNetworkImage url={url} radius={20} /> },
+  ])('shows the placeholder for $name without fetching it', async ({ url, placeholder, ui }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const loader = { getImage: vi.fn(() => Promise.resolve(new Blob(['x']))) };
+    await act(async () => {
+      withLoader(ui(url), loader);
+    });
+    expect(loader.getImage).not.toHaveBeenCalled();
+    expect(images().map((i) => i.getAttribute('src'))).toEqual([placeholder]);
   });
 
   it('hands the address to the picture when the cache cannot fetch it, and shows the error picture if that fails too', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ImageHttpError } from './cache_manager';
+import { pictureUrl } from '../../utils/picture_address';
+import { ImageAddressError, ImageHttpError } from './cache_manager';
 import { useImageLoader } from './image_cache_context';
 
 export type CachedImagePhase = 'loading' | 'loaded' | 'error';
@@ -24,11 +25,13 @@ interface Shown {
 }
 
 /**
- * Loads a network image through the cache. An empty address is an error at once. When the
+ * Loads a network image through the cache. An empty address, or one that is no picture address
+ * (`javascript:`, `data:` and the like), is an error at once and is never fetched. When the
  * cache cannot fetch the bytes itself (no CORS on the image host, offline cache store) the
  * address goes to the <img> directly, and the <img>'s own result decides.
  */
-export function useCachedImage(url: string): CachedImage {
+export function useCachedImage(address: string): CachedImage {
+  const url = pictureUrl(address) === undefined ? '' : address;
   const loader = useImageLoader();
   const [shown, setShown] = useState<Shown>(() => initial(url));
 
@@ -48,7 +51,8 @@ export function useCachedImage(url: string): CachedImage {
       },
       (error: unknown) => {
         if (!live) return;
-        setShown(error instanceof ImageHttpError ? { url, phase: 'error', error } : { url, phase: 'loading', src: url });
+        const final = error instanceof ImageHttpError || error instanceof ImageAddressError;
+        setShown(final ? { url, phase: 'error', error } : { url, phase: 'loading', src: url });
       },
     );
     return () => {
