@@ -20,18 +20,21 @@ function setUp(answer: { status: number; body: string } | Error) {
 
 describe('Payment3dsBloc', () => {
   it.each([
-    { name: 'status true', answer: { status: 200, body: '{"status":true}' }, last: Payment3dsSuccess },
-    { name: 'status false', answer: { status: 200, body: '{"status":false}' }, last: Payment3dsFailure },
-    { name: 'status as a text', answer: { status: 200, body: '{"status":"true"}' }, last: Payment3dsFailure },
-    { name: 'a 500 that says true', answer: { status: 500, body: '{"status":true}' }, last: Payment3dsFailure },
-    { name: 'a body that is not JSON', answer: { status: 200, body: '<html>' }, last: Payment3dsFailure },
-    { name: 'a body that is not an object', answer: { status: 200, body: 'true' }, last: Payment3dsFailure },
-    { name: 'a transport failure', answer: new Error('offline'), last: Payment3dsFailure },
-  ])('$name ends in $last.name', async ({ answer, last }) => {
+    { name: 'status true', answer: { status: 200, body: '{"status":true}' }, last: new Payment3dsSuccess() },
+    { name: 'status false', answer: { status: 200, body: '{"status":false}' }, last: new Payment3dsFailure(false) },
+    { name: 'status as a text', answer: { status: 200, body: '{"status":"true"}' }, last: new Payment3dsFailure(false) },
+    { name: 'a 404', answer: { status: 404, body: '{"status":false}' }, last: new Payment3dsFailure(false) },
+    { name: 'a 500 that says true', answer: { status: 500, body: '{"status":true}' }, last: new Payment3dsFailure(true) },
+    { name: 'a body that is not JSON', answer: { status: 200, body: '<html>' }, last: new Payment3dsFailure(true) },
+    { name: 'a body that is not an object', answer: { status: 200, body: 'true' }, last: new Payment3dsFailure(false) },
+    { name: 'a transport failure', answer: new Error('offline'), last: new Payment3dsFailure(true) },
+  ])('$name ends in $last', async ({ answer, last }) => {
     const { bloc, states, asked } = setUp(answer);
     bloc.add(new FetchCardStatus('ref 1/2'));
     await settle();
-    expect(states.map((s) => s.constructor)).toEqual([Payment3dsLoading, last]);
+    expect(states[0]).toBeInstanceOf(Payment3dsLoading);
+    expect(states).toHaveLength(2);
+    expect(states[1]?.equals(last)).toBe(true);
     expect(asked).toEqual([`${prefix}ref%201%2F2`]);
   });
 
@@ -76,6 +79,7 @@ describe('a check that gets no answer', () => {
     expect([states.map((s) => s.constructor), signal?.aborted]).toEqual([[Payment3dsLoading], false]);
     await vi.advanceTimersByTimeAsync(1);
     expect([states.map((s) => s.constructor), signal?.aborted]).toEqual([[Payment3dsLoading, Payment3dsFailure], true]);
+    expect(states[1]?.equals(new Payment3dsFailure(true))).toBe(true);
   });
 });
 

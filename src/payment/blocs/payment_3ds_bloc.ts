@@ -24,7 +24,19 @@ export abstract class Payment3dsState extends Equatable {
 export class Payment3dsInitial extends Payment3dsState {}
 export class Payment3dsLoading extends Payment3dsState {}
 export class Payment3dsSuccess extends Payment3dsState {}
-export class Payment3dsFailure extends Payment3dsState {}
+/**
+ * The card was not confirmed. `unconfirmed` when the check got no answer (time-out, lost
+ * connection, an answer that is not the check's): the gateway may have saved the card all the same.
+ */
+export class Payment3dsFailure extends Payment3dsState {
+  constructor(readonly unconfirmed = false) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.unconfirmed];
+  }
+}
 
 /** The plain GET of the verification, without the session's headers; `signal` ends it early. */
 export type VerificationFetch = (url: string, signal: AbortSignal) => Promise<{ status: number; text(): Promise<string> }>;
@@ -63,15 +75,16 @@ export class Payment3dsBloc extends Bloc<Payment3dsEvent, Payment3dsState> {
     this.on(FetchCardStatus, async (event, emit) => {
       if (!(this.state instanceof Payment3dsInitial)) return;
       emit(new Payment3dsLoading());
-      emit((await this.verify(event.refId)) ? new Payment3dsSuccess() : new Payment3dsFailure());
+      const outcome = await this.verify(event.refId);
+      emit(outcome === 'saved' ? new Payment3dsSuccess() : new Payment3dsFailure(outcome === 'unanswered'));
     });
   }
 
-  private async verify(refId: string | undefined): Promise<boolean> {
-    if (refId === undefined) return false;
+  private async verify(refId: string | undefined): Promise<'saved' | 'refused' | 'unanswered'> {
+    if (refId === undefined) return 'refused';
     const prefix = this.prefix();
     const url = prefix === undefined ? undefined : verificationUrl(prefix, refId);
-    if (url === undefined) return false;
+    if (url === undefined) return 'refused';
     // The same time-out as every other request: a check that hangs ends as not confirmed, so the
     // loading dialog goes and the page closes instead of holding the member.
     const controller = new AbortController();
@@ -85,12 +98,14 @@ export class Payment3dsBloc extends Bloc<Payment3dsEvent, Payment3dsState> {
     const check = async () => {
       const response = await this.http(url, controller.signal);
       const body: unknown = JSON.parse(await response.text());
-      return response.status === 200 && typeof body === 'object' && body !== null && (body as { status?: unknown }).status === true;
+      const saved = response.status === 200 && typeof body === 'object' && body !== null && (body as { status?: unknown }).status === true;
+      // A server error is no verdict on the card.
+      return saved ? 'saved' : response.status >= 500 ? 'unanswered' : 'refused';
     };
     try {
       return await Promise.race([check(), timedOut]);
     } catch {
-      return false;
+      return 'unanswered';
     } finally {
       clearTimeout(timer);
     }

@@ -80,10 +80,12 @@ export function Payment3DSScreen({ paymentUrl, onClose }: Payment3DSScreenProps)
       verificationDone.current = true;
     } else if (state instanceof Payment3dsFailure) {
       DialogBox.hideLoadingDialog(loading.current);
-      // A check that timed out or failed does not say the card was not saved: the gateway may
-      // have saved it, so the list is asked for now and once more later, for the same member.
-      const asked = currentSessionScope();
-      reloadAfterWrite(() => payment.add(new GetCardTokensEvent(auth.state.selectedGymId ?? '')), true, () => valueEquals(asked, currentSessionScope()));
+      // A check that got no answer does not say the card was not saved: the gateway may have
+      // saved it, so the list is asked for now and once more later, for the same member.
+      if (state.unconfirmed) {
+        const asked = currentSessionScope();
+        reloadAfterWrite(() => payment.add(new GetCardTokensEvent(auth.state.selectedGymId ?? '')), true, () => valueEquals(asked, currentSessionScope()));
+      }
       onClose();
       ToastUtils.showErrorToast(m.failedToSave);
       verificationDone.current = true;
