@@ -107,14 +107,20 @@ test.describe('the messages list', () => {
     const shownTitle = first.locator('[data-field="title"]');
     const text = first.locator('[data-field="description"]');
     await expect(shownTitle).toHaveText(title);
+    // Measured once the page has slid in: its slide scales what is on screen.
+    await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
     const lines = (locator: Locator) => locator.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight === 'normal' ? String(parseFloat(getComputedStyle(e).fontSize) * 1.2) : getComputedStyle(e).lineHeight)));
     expect(await lines(shownTitle)).toBeGreaterThanOrEqual(3);
     // Nothing of the title is cut, and the text keeps to two whole lines under it.
     expect(await shownTitle.evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
     expect(await lines(text)).toBe(2);
-    const [rowBox, textBox, nextBox] = [(await first.boundingBox())!, (await text.boundingBox())!, (await second.boundingBox())!];
-    expect(textBox.y + textBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
-    expect(nextBox.y).toBeGreaterThanOrEqual(rowBox.y + rowBox.height - 1);
+    // The next row starts under the grown one, once the list has placed it by its measure.
+    await expect
+      .poll(async () => {
+        const [rowBox, textBox, nextBox] = [(await first.boundingBox())!, (await text.boundingBox())!, (await second.boundingBox())!];
+        return textBox.y + textBox.height <= rowBox.y + rowBox.height && nextBox.y >= rowBox.y + rowBox.height - 1;
+      })
+      .toBe(true);
     await expect(second.locator('[data-field="title"]')).toBeInViewport();
   });
 });

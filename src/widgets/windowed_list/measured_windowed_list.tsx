@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { rowOffsets, rowsInView } from './measured_rows';
 import { Row, scrollParentOf } from './windowed_list';
 
@@ -11,6 +12,11 @@ export interface MeasuredWindowedListProps<T> {
   /** Rows drawn beyond each edge of the view. */
   overscan?: number;
   testId?: string;
+}
+
+/** The estimate in layout pixels: a page sliding in is scaled, which its on-screen size would include. */
+function estimateOf(probe: HTMLElement): number {
+  return parseFloat(getComputedStyle(probe).height) || 1;
 }
 
 /**
@@ -44,7 +50,7 @@ export function MeasuredWindowedList<T>({ items, renderItem, estimatedRowHeight,
     let version = 0;
     const update = () => {
       frame = 0;
-      const estimate = probe.getBoundingClientRect().height || 1;
+      const estimate = estimateOf(probe);
       const viewTop = parent instanceof Window ? 0 : parent.getBoundingClientRect().top;
       const viewHeight = parent instanceof Window ? window.innerHeight : parent.clientHeight;
       const top = viewTop - list.getBoundingClientRect().top;
@@ -58,9 +64,10 @@ export function MeasuredWindowedList<T>({ items, renderItem, estimatedRowHeight,
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver((entries) => {
-            const estimate = probe.getBoundingClientRect().height || 1;
+            const estimate = estimateOf(probe);
             const viewTop = (parent instanceof Window ? 0 : parent.getBoundingClientRect().top) - list.getBoundingClientRect().top;
             let shift = 0;
+            const seen = version;
             for (const entry of entries) {
               const index = Number((entry.target as HTMLElement).dataset.row);
               const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
@@ -71,11 +78,13 @@ export function MeasuredWindowedList<T>({ items, renderItem, estimatedRowHeight,
               measured.set(index, height);
               version++;
             }
+            if (version === seen) return;
             if (shift !== 0) {
               if (parent instanceof Window) window.scrollBy(0, shift);
               else parent.scrollTop += shift;
             }
-            schedule();
+            // Placed by their measure before the frame is painted, so a grown row never overlaps the next.
+            flushSync(update);
           });
     observed.current = observer;
     // Rows drawn before the observer was made are measured too.
