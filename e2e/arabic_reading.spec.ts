@@ -132,7 +132,7 @@ test.describe('reading in the app\'s language', () => {
     expect(await previous!.evaluate((b) => getComputedStyle(b).direction)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
   });
 
-  test('the price tag\'s notch is at the reading start and the tag is drawn to its full size', async ({ page, control, lang }) => {
+  test('the price tag\'s notch and wide gap stay at the left in both languages, and the tag is drawn to its full size', async ({ page, control }) => {
     await openCategory(page, control, 'HIIT');
     // The tag: its outline, its icon and its text.
     const tag = classTile(page, 'Power HIIT').locator('span:has(> bdi)');
@@ -144,8 +144,10 @@ test.describe('reading in the app\'s language', () => {
       return { start: Number(d.split(' ')[1]), width: (element as HTMLElement).offsetWidth, drawn: Number(svg.getAttribute('width')) };
     });
     expect(Math.abs(drawn - width)).toBeLessThan(1);
-    if (lang === 'ar') expect(start).toBeGreaterThan(width / 2);
-    else expect(start).toBeLessThan(width / 2);
+    // The path starts at the notch's tip: in the left half, whatever the reading direction.
+    expect(start).toBeLessThan(width / 2);
+    const padding = await tag.evaluate((element) => ({ left: parseFloat(getComputedStyle(element).paddingLeft), right: parseFloat(getComputedStyle(element).paddingRight) }));
+    expect(padding.left).toBeGreaterThan(padding.right * 2);
     expect((await textLayout(tag.locator('bdi'))).leftToRight).toBe('AED40.0');
   });
 

@@ -162,6 +162,8 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
   };
 
   const sendCode = () => {
+    // While a request of this road runs (its overlay maybe closed by a tap outside) none other starts.
+    if (AuthLoadingDialog.running) return;
     const gymId = authBloc.state.selectedGymId;
     if (gymId === undefined || hasNoBranch()) {
       authBloc.add(new LoadBranchesEvent());
@@ -172,7 +174,7 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
 
   const continueAsGuest = () => {
     if (isBackEnabled) navigator.pop();
-    else authBloc.add(new GuestLoginEvent());
+    else if (!AuthLoadingDialog.running) authBloc.add(new GuestLoginEvent());
   };
 
   function openBranchSheet(): void {

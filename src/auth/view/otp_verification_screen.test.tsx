@@ -7,6 +7,7 @@ import { DashboardStatus } from '../../dashboard/blocs/dashboard_status';
 import { ToastUtils } from '../../utils/toast_utils';
 import { VerifyOTPEvent } from '../blocs/auth_event';
 import { OTPStatus } from '../blocs/auth_status';
+import { overlays } from '../../widgets/overlay/overlay_manager';
 import { AuthLoadingDialog } from '../widgets/auth_loading_dialog';
 import { renderScreen, signedOutSession } from './auth_screen_harness';
 import { OTPVerificationScreen } from './otp_verification_screen';
@@ -64,6 +65,21 @@ describe('one-time-code screen', () => {
     expect(AuthLoadingDialog.isShown).toBe(false);
     expect(errorToast).toHaveBeenCalledWith('The OTP entered is invalid');
     expect(stack()).toHaveLength(2);
+  });
+
+  it('a code still being checked is not sent again once a tap outside closed its overlay; its outcome still shows', () => {
+    const { auth, type, verify } = codeScreen();
+    type('123456');
+    auth.push(signedOutSession({ otpStatus: OTPStatus.loading }));
+    const overlay = overlays.entries.find((entry) => entry.kind === 'loading')!;
+    expect(overlays.dismissOutside(overlay.id)).toBe(true);
+    expect(AuthLoadingDialog.isShown).toBe(false);
+    fireEvent.click(verify());
+    expect(auth.events).toHaveLength(1);
+    auth.push(signedOutSession({ otpStatus: OTPStatus.error, otpErrorMessage: 'The OTP entered is invalid' }));
+    expect(errorToast).toHaveBeenCalledWith('The OTP entered is invalid');
+    fireEvent.click(verify());
+    expect(auth.events).toHaveLength(2);
   });
 
   it.each([

@@ -51,7 +51,11 @@ export function OTPVerificationScreen({ phone, refId }: OTPVerificationScreenPro
   const [code, setCode] = useState('');
   const complete = code.length === codeLength;
 
-  const verify = (otp: string) => authBloc.add(new VerifyOTPEvent({ otp, phone, refId }));
+  const verify = (otp: string) => {
+    // A code already being checked (its overlay maybe closed by a tap outside) is not sent again.
+    if (AuthLoadingDialog.running) return;
+    authBloc.add(new VerifyOTPEvent({ otp, phone, refId }));
+  };
 
   const onChange = (next: string) => {
     setCode(next);

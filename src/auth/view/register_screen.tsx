@@ -83,7 +83,8 @@ export function RegisterScreen({ phone }: RegisterScreenProps) {
 
   const next = () => {
     const gymId = authBloc.state.selectedGymId;
-    if (gymId === undefined) return;
+    // A sign-up already out (its overlay maybe closed by a tap outside) is not sent twice.
+    if (gymId === undefined || AuthLoadingDialog.running) return;
     authBloc.add(new RegisterEvent({ firstName, lastName, gymId, email, phone }));
   };
 

@@ -71,8 +71,15 @@ describe('login phone field', () => {
     expect(enabledAt).toEqual([]);
   });
 
-  it('stays on for digits beyond the main mask', () => {
-    const { enabledAt } = typeDigits('9715012345678');
+  it('takes no digit past the mask, and stays on', () => {
+    const { text, enabledAt } = typeDigits('9715012345678');
+    expect(text).toBe('+971 50 123 4567');
+    expect(enabledAt).toEqual([12, 13]);
+  });
+
+  it('stays on for a longer number that an alternative mask formats', () => {
+    const { text, enabledAt } = typeDigits('4915123456789');
+    expect(text).toBe('+49 1512 3456789');
     expect(enabledAt).toEqual([12, 13]);
   });
 

@@ -171,8 +171,10 @@ export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked, onUncon
         </p>
       </div>
       {!isGuest && (
-        <div className={styles.action} data-toast-clear>
-          <CustomThemeButton className={styles.actionButton} enabled={button.enabled} onPressed={reserve} text={button.booked ? t.booked : t.reserveASpot} />
+        <div className={styles.action}>
+          <div className={styles.actionBox} data-toast-clear>
+            <CustomThemeButton className={styles.actionButton} enabled={button.enabled} onPressed={reserve} text={button.booked ? t.booked : t.reserveASpot} />
+          </div>
         </div>
       )}
     </div>

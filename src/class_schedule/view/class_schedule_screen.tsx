@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
@@ -14,6 +14,7 @@ import { CalendarStrip } from '../widgets/calendar_widget';
 import { ClassListBox, ClassTileList } from '../widgets/class_list_widgets';
 import { categoryListView } from '../widgets/class_list_view';
 import { useBookingOutcomes, useClassTileActions, useTileViewer } from '../widgets/use_class_list';
+import { useCollapsingHeader } from '../widgets/use_collapsing_header';
 import { classDetailPage } from './class_detail_page';
 import styles from './class_schedule_screen.module.css';
 
@@ -58,6 +59,9 @@ export function ClassScheduleScreen({ categoryId, gymId, title, bannerImage }: C
   const auth = useBloc(AuthBloc);
   const state = useBlocState(bloc);
   const viewer = useTileViewer();
+  const page = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLElement>(null);
+  useCollapsingHeader(page, header);
 
   useEffect(() => {
     if (!(bloc.state instanceof ScheduledGymClassesInitial)) return;
@@ -88,8 +92,8 @@ export function ClassScheduleScreen({ categoryId, gymId, title, bannerImage }: C
 
   const view = categoryListView(state.status, state.gymClasses.length);
   return (
-    <div className={styles.page} data-testid="class-schedule-screen">
-      <header className={styles.header}>
+    <div ref={page} className={styles.page} data-testid="class-schedule-screen">
+      <header ref={header} className={styles.header} data-testid="class-schedule-header">
         <div className={styles.banner}>
           <CacheNetworkImage url={bannerImage} height="100%" fit="cover" />
         </div>

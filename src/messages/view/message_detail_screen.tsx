@@ -1,6 +1,5 @@
-import { useNavigator } from '../../routes/view/navigator_context';
 import { HelperFunctions } from '../../utils/helper_functions';
-import { BackButtonWidget } from '../../widgets/back_button_widget/back_button_widget';
+import { AppBar } from '../../widgets/app_bar/app_bar';
 import styles from '../widgets/messages.module.css';
 
 export interface MessageDetailScreenProps {
@@ -15,12 +14,9 @@ export interface MessageDetailScreenProps {
  * button, a header card with the title and the day, and the message's own card under it.
  */
 export function MessageDetailScreen({ title, description, date }: MessageDetailScreenProps) {
-  const navigator = useNavigator();
   return (
     <div className={styles.detailScreen} data-testid="message-detail-screen">
-      <div className={styles.detailBar}>
-        <BackButtonWidget onPressed={() => navigator.pop()} />
-      </div>
+      <AppBar raised />
       <div className={styles.detailHeader}>
         <h1 className={styles.detailHeading} data-field="title" dir="auto">
           {title}

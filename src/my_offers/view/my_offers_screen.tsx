@@ -63,7 +63,7 @@ export function MyOffersScreen() {
       <div className={styles.grid}>
         {state.offers.map((offer) => (
           <button key={offer.id} type="button" className={styles.tile} data-testid="offer-tile" onClick={() => open(offer)}>
-            <CacheNetworkImage url={offer.thumbnail} height="calc(120 * var(--u))" />
+            <CacheNetworkImage url={offer.thumbnail} height="calc(120 * var(--u))" imageFit="contain" />
             <span className={styles.tileTitle} dir="auto">
               {offer.title}
             </span>

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
-import { PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
+import { AppBar } from '../../widgets/app_bar/app_bar';
 import styles from '../widgets/my_offers.module.css';
 import { OfferContactBar } from '../widgets/offer_contact_bar';
 import type { OfferContacts } from '../widgets/offer_contact_links';
@@ -12,18 +12,19 @@ export interface OfferDetailsScreenProps extends OfferContacts {
   description: string;
 }
 
-/** One offer: its picture, its description and the bar of its contacts. */
+/** One offer: the bar with its title, its picture (square corners), its description and the bar of its contacts. */
 export function OfferDetailsScreen({ image, title, description, ...contacts }: OfferDetailsScreenProps) {
   const t = useAppLocalizations().m;
   return (
-    <PageScaffold title={<span dir="auto">{title ?? t.offerDetails}</span>} testId="offer-details-screen">
+    <div className={styles.detailScreen} data-testid="offer-details-screen">
+      <AppBar title={<span dir="auto">{title ?? t.offerDetails}</span>} />
       <div className={styles.detail}>
         <div className={styles.picture}>
           <CacheNetworkImage url={image} height="100%" fit="cover" />
         </div>
         <OfferHtml html={description} />
-        <OfferContactBar offer={contacts} />
       </div>
-    </PageScaffold>
+      <OfferContactBar offer={contacts} />
+    </div>
   );
 }

@@ -115,6 +115,12 @@ export function PaymentScreen(props: PaymentScreenProps) {
     }
   });
 
+  // A card change still out (its overlay maybe closed by a tap outside) is not started again.
+  const cardChangeRunning = () => loading.current !== undefined;
+  const addCard = () => {
+    if (!cardChangeRunning()) payment.add(new PaymentAddCardEvent(auth.state.tapMerchantId));
+  };
+
   // Deleting a card at the gateway cannot be undone: ask first.
   const confirmDelete = (sourceToken: string) =>
     DialogBoxes.showTwoButtonAlertDialog(
@@ -126,7 +132,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
         barrierDismissible: true,
         onConfirm: (dialog) => {
           dialog.close();
-          payment.add(new PaymentDeleteCardEvent(sourceToken));
+          if (!cardChangeRunning()) payment.add(new PaymentDeleteCardEvent(sourceToken));
         },
         onDismiss: (dialog) => dialog.close(),
       },
@@ -164,7 +170,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
         <span className={styles.spacer} />
       </div>
       <div className={styles.panel}>
-        <button type="button" className={styles.addCard} onClick={() => payment.add(new PaymentAddCardEvent(auth.state.tapMerchantId))}>
+        <button type="button" className={styles.addCard} onClick={addCard}>
           <SvgWidget path={addCardIcon} drawing={iconDrawings[addCardIcon]} width="calc(28 * var(--u))" height="calc(28 * var(--u))" />
           <span className={styles.addCardText}>{m.addCard}</span>
           <span className={styles.plus} aria-hidden="true">

@@ -64,7 +64,8 @@ export function SwitchAccountScreen() {
       message: m.areYouSureToSwitchAccount,
       barrierDismissible: false,
       onConfirm: (dialog) => {
-        bloc.add(ConfirmSwitchAccount.instance);
+        // A switch already out (its overlay maybe closed by a tap outside) is not sent twice.
+        if (!loading.running) bloc.add(ConfirmSwitchAccount.instance);
         dialog.close();
       },
       onDismiss: (dialog) => dialog.close(),

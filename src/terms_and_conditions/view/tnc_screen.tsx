@@ -7,6 +7,7 @@ import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_fu
 import { PageMessage, PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
 import { ServerHtml } from '../../widgets/server_html/server_html';
 import { GetTnCEvent, TermsAndConditionsBloc, TermsAndConditionsError, TermsAndConditionsInitial, TermsAndConditionsLoading, TermsAndConditionsSuccess } from '../blocs/terms_and_conditions_bloc';
+import { Decorations } from '../../theme/decorations';
 import styles from './tnc_screen.module.css';
 
 /** The selected gym's terms and conditions, read once per visit and shown as sanitised HTML. */
@@ -22,14 +23,27 @@ export function TnCScreen() {
     bloc.add(new GetTnCEvent(auth.state.selectedGymId ?? ''));
   }, [bloc, auth]);
 
+  // Every state is drawn inside the shadowed card; long terms scroll inside it, the card stays.
   let body;
-  if (state instanceof TermsAndConditionsInitial || state instanceof TermsAndConditionsLoading) body = <LoadingDialogFullScreen />;
-  else if (state instanceof TermsAndConditionsError) body = <PageMessage>{englishOnly.errorPrefix + m.somethingWentWrong}</PageMessage>;
+  if (state instanceof TermsAndConditionsInitial || state instanceof TermsAndConditionsLoading)
+    body = (
+      <div className={styles.centred}>
+        <LoadingDialogFullScreen />
+      </div>
+    );
+  else if (state instanceof TermsAndConditionsError)
+    body = (
+      <div className={styles.centred}>
+        <PageMessage>{englishOnly.errorPrefix + m.somethingWentWrong}</PageMessage>
+      </div>
+    );
   else if (state instanceof TermsAndConditionsSuccess) body = <ServerHtml html={state.result.gym.termsAndConditions} className={styles.terms} testId="tnc-html" />;
 
   return (
-    <PageScaffold title={m.termsAndConditionsTitle} testId="tnc-screen" centred={!(state instanceof TermsAndConditionsSuccess)}>
-      {body}
+    <PageScaffold title={m.termsAndConditionsTitle} testId="tnc-screen">
+      <div className={styles.card} style={Decorations.boxShadowDecorator} data-testid="tnc-card">
+        {body}
+      </div>
     </PageScaffold>
   );
 }

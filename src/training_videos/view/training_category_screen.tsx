@@ -40,7 +40,12 @@ export function TrainingCategoryScreen() {
 
   let body;
   if (state instanceof CategoriesTrainingVideoInitial || state instanceof CategoriesTrainingVideoLoading) body = <LoadingDialogFullScreen />;
-  else if (state instanceof CategoriesTrainingVideoEmpty) body = <PageMessage>{t.noVideosAvailable}</PageMessage>;
+  else if (state instanceof CategoriesTrainingVideoEmpty)
+    body = (
+      <p className={`text-display-small ${styles.noVideos}`} data-testid="no-videos">
+        {t.noVideosAvailable}
+      </p>
+    );
   else if (state instanceof CategoriesTrainingVideoLoaded)
     body = (
       <div className={styles.categories}>

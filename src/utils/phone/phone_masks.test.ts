@@ -37,7 +37,8 @@ describe('applyPhoneMask', () => {
     ['971', '+971'],
     ['9715', '+971 5'],
     ['971501234567', '+971 50 123 4567'],
-    ['97150123456789', '+971 50 123 456789'],
+    // The number cannot grow beyond the mask.
+    ['97150123456789', '+971 50 123 4567'],
   ])('writes %s as %s', (digits, expected) => {
     expect(applyPhoneMask('+000 00 000 0000', digits)).toBe(expected);
   });
@@ -79,6 +80,10 @@ describe('formatPhoneNumber', () => {
     ['+84912345678', '+84 912 345 678'],
     ['+962790123456', '+962 79 012 3456'],
     ['+819012345678', '+81 90 1234 5678'],
+    // Past the country's longest mask the digits typed are dropped.
+    ['+971 50 765 43219999', '+971 50 765 4321'],
+    ['+491512345678901', '+49 1512 3456789'],
+    ['+97312345678999', '+973 1234 5678'],
   ])('%s shows as %s', (typed, expected) => {
     addAlternativePhoneMasks();
     expect(formatPhoneNumber(typed)).toBe(expected);

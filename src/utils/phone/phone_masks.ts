@@ -68,8 +68,8 @@ function digitSlots(mask: string): number {
 
 /**
  * Writes `digits` through `mask`. A character of the mask is written only when a digit follows
- * it, so the text ends with the last digit typed. Digits beyond the mask are kept at the end
- * rather than dropped, so a longer number is never cut.
+ * it, so the text ends with the last digit typed. The number cannot grow beyond the mask:
+ * digits past its last slot are dropped.
  */
 export function applyPhoneMask(mask: string, digits: string): string {
   let out = '';
@@ -84,10 +84,13 @@ export function applyPhoneMask(mask: string, digits: string): string {
       pending += char;
     }
   }
-  return out + digits.slice(next);
+  return out;
 }
 
-/** The mask of a country that fits `digitCount` digits: the main one if it does, else the first that does, else the longest. */
+/**
+ * The mask of a country that fits `digitCount` digits: the main one if it does, else the first
+ * that does, else the longest, which then sets the most digits the number can have.
+ */
 export function choosePhoneMask(masksOfCountry: CountryPhoneMasks, digitCount: number): string {
   const all = [masksOfCountry.main, ...masksOfCountry.alternatives];
   const fitting = all.find((mask) => digitSlots(mask) >= digitCount);

@@ -14,8 +14,10 @@ export interface CacheNetworkImageProps {
   height?: Length;
   /** Full width when absent. */
   width?: Length;
-  /** How the error picture fills its box; the loaded image always covers. */
+  /** How the error picture fills its box. */
   fit?: CSSProperties['objectFit'];
+  /** How the loaded image fills its box: it covers it (cropped to fill) unless told to fit whole. */
+  imageFit?: 'cover' | 'contain';
   radius?: Length;
   alt?: string;
   /**
@@ -26,7 +28,7 @@ export interface CacheNetworkImageProps {
 }
 
 /** A network picture through the on-disk image cache, shimmering while it loads. */
-export function CacheNetworkImage({ url, height, width = '100%', fit = 'contain', radius = 0, alt, errorIcon = false }: CacheNetworkImageProps) {
+export function CacheNetworkImage({ url, height, width = '100%', fit = 'contain', imageFit = 'cover', radius = 0, alt, errorIcon = false }: CacheNetworkImageProps) {
   const image = useCachedImage(url ?? '');
   const box = { width: cssLength(width), height: cssLength(height) };
 
@@ -50,6 +52,7 @@ export function CacheNetworkImage({ url, height, width = '100%', fit = 'contain'
           src={image.src}
           alt={alt ?? ''}
           className={image.phase === 'loaded' ? styles.image : `${styles.image} ${styles.pending}`}
+          style={imageFit === 'cover' ? undefined : { objectFit: imageFit }}
           onLoad={image.onLoad}
           onError={() => image.onError(new Error(`Image could not be shown: ${url}`))}
         />

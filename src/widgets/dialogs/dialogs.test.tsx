@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlayViewsReady } from '../overlay/overlay_host';
 import { OverlayManager } from '../overlay/overlay_manager';
-import { DialogBox } from './dialog_box';
+import { LoadingDialogSlot } from './dialog_box';
 import { DialogBoxes } from './dialog_boxes';
 import { showUpdateAppRequiredDialog } from './update_dialog';
 import { BlocProvider } from '../../bloc/react';
@@ -113,18 +113,28 @@ describe('update dialog', () => {
 });
 
 describe('loading dialog', () => {
-  it('stays on a tap outside and goes when its own handle hides it, leaving a later dialog open', () => {
+  const spinners = () => screen.queryAllByRole('progressbar', { hidden: true }).length;
+
+  it('closes on a tap outside while its request runs; the outcome\'s hide then leaves a later dialog open', () => {
     const manager = host();
-    let loading = DialogBox.showLoadingDialog(manager);
-    act(() => {
-      loading = DialogBox.showLoadingDialog(manager);
-    });
-    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(2);
+    const slot = new LoadingDialogSlot(manager);
+    act(() => slot.show());
+    act(() => slot.show());
+    expect([spinners(), slot.running, slot.isShown]).toEqual([1, true, true]);
+
     act(tapOutside);
-    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(2);
+    expect([spinners(), slot.running, slot.isShown]).toEqual([0, true, false]);
+    // The same request reporting loading again does not bring the overlay back.
+    act(() => slot.show());
+    expect(spinners()).toBe(0);
+
     act(() => void DialogBoxes.showTwoButtonAlertDialog({ title: 'T', message: 'After' }, manager));
-    act(() => DialogBox.hideLoadingDialog(loading));
-    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(1);
+    act(() => slot.hide());
     expect(screen.getByText('After')).toBeTruthy();
+    expect(slot.running).toBe(false);
+
+    // The next request has its overlay again.
+    act(() => slot.show());
+    expect(spinners()).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useState, useSyncExternalStore } from 'react';
 import { toastLiftProperty } from '../../utils/toast_utils';
 import { loadableView } from './loadable_view';
 import { overlays as appOverlays, type OverlayEntry, type OverlayManager } from './overlay_manager';
@@ -26,17 +26,22 @@ export interface OverlayHostProps {
 /** Draws the open sheets, dialogs and loading overlays above the pages, and the toasts. */
 export function OverlayHost({ manager = appOverlays }: OverlayHostProps) {
   const entries = useSyncExternalStore(manager.subscribe, manager.getSnapshot, manager.getSnapshot);
+  const leaving = useLeavingSheets(entries);
   // The toaster (and the toast library's styles) join with the first toast.
   const toasterWanted = useSyncExternalStore(subscribeToasterWanted, isToasterWanted, isToasterWanted);
   return (
     <>
-      {entries.map((entry) =>
-        entry.kind === 'sheet' ? (
-          <SheetOverlay key={entry.id} entry={entry} manager={manager} />
-        ) : (
-          <DialogOverlay key={entry.id} entry={entry} manager={manager} />
+      {/* One list, so a sheet that leaves the stack keeps its view (by its key) while it slides out. */}
+      {[
+        ...leaving.sheets.map((entry) => <SheetOverlay key={entry.id} entry={entry} manager={manager} leaving onGone={() => leaving.gone(entry.id)} />),
+        ...entries.map((entry) =>
+          entry.kind === 'sheet' ? (
+            <SheetOverlay key={entry.id} entry={entry} manager={manager} />
+          ) : (
+            <DialogOverlay key={entry.id} entry={entry} manager={manager} />
+          ),
         ),
-      )}
+      ]}
       {toasterWanted && (
         <Suspense fallback={null}>
           <LazyToaster position="bottom-center" visibleToasts={1} offset={toastOffset} mobileOffset={toastOffset} />
@@ -46,7 +51,26 @@ export function OverlayHost({ manager = appOverlays }: OverlayHostProps) {
   );
 }
 
+/**
+ * A promotion sheet slides out the way it slid in, whatever closed it (its button, a tap
+ * outside, back): once its entry has left the stack it is drawn closing until its slide ends.
+ */
+function useLeavingSheets(entries: readonly OverlayEntry[]): { sheets: readonly OverlayEntry[]; gone: (id: string) => void } {
+  const [previous, setPrevious] = useState(entries);
+  const [sheets, setSheets] = useState<readonly OverlayEntry[]>([]);
+  if (previous !== entries) {
+    setPrevious(entries);
+    const left = previous.filter((entry) => entry.kind === 'sheet' && entry.promotion && !entries.includes(entry));
+    if (left.length > 0) setSheets((shown) => [...shown, ...left]);
+  }
+  const gone = useCallback((id: string) => setSheets((shown) => shown.filter((entry) => entry.id !== id)), []);
+  return { sheets, gone };
+}
+
 export interface EntryProps {
   entry: OverlayEntry;
   manager: OverlayManager;
+  /** The entry has left the stack and is drawn closing; `onGone` follows when its slide ends. */
+  leaving?: boolean;
+  onGone?: () => void;
 }

@@ -30,8 +30,7 @@ describe('OverlayManager', () => {
     ['a dialog', overlay('dialog'), true],
     ['a dialog that keeps its barrier', overlay('dialog', { dismissOnOutside: false }), false],
     ['a sheet', overlay('sheet'), true],
-    ['the loading overlay', overlay('loading'), false],
-    ['the loading overlay even when asked otherwise', overlay('loading', { dismissOnOutside: true }), false],
+    ['the loading overlay, while its request goes on', overlay('loading'), true],
   ])('a tap outside %s closes it: %s', (_name, given, closes) => {
     const manager = new OverlayManager();
     const handle = manager.open(given);

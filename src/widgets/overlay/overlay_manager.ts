@@ -9,7 +9,10 @@ export interface OverlaySpec<R = unknown> {
   render: (handle: OverlayHandle<R>) => ReactNode;
   /** Name read out by screen readers. */
   label?: string;
-  /** A tap outside (or a drag down, for a sheet) closes it. Default: true, never for the loading overlay. */
+  /**
+   * A tap outside (or a drag down, for a sheet) closes it. Default: true. The loading overlay
+   * closes on a tap outside as well, while its request goes on.
+   */
   dismissOnOutside?: boolean;
   /** The back button closes it. Default: true, never for the loading overlay. */
   dismissOnBack?: boolean;
@@ -56,7 +59,8 @@ export class OverlayManager {
 
   open<R = unknown>(request: OverlaySpec<R>): OverlayHandle<R> {
     const id = `overlay-${nextOverlayId++}`;
-    const blocking = request.kind === 'loading';
+    // Back never closes the loading overlay: the press would otherwise go on to leave the page.
+    const holdsBack = request.kind === 'loading';
     let settle: (result: unknown) => void = () => undefined;
     const closed = new Promise<R | undefined>((resolve) => {
       settle = resolve as (result: unknown) => void;
@@ -74,8 +78,8 @@ export class OverlayManager {
       id,
       kind: request.kind,
       label: request.label,
-      dismissOnOutside: blocking ? false : (request.dismissOnOutside ?? true),
-      dismissOnBack: blocking ? false : (request.dismissOnBack ?? true),
+      dismissOnOutside: request.dismissOnOutside ?? true,
+      dismissOnBack: holdsBack ? false : (request.dismissOnBack ?? true),
       promotion: request.promotion === true,
       content: () => request.render(handle),
     };

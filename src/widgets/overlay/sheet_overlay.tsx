@@ -1,12 +1,26 @@
+import { useEffect, useRef } from 'react';
 import { Drawer } from 'vaul';
 import type { EntryProps } from './overlay_host';
 import styles from './overlay_host.module.css';
 
-/** A bottom sheet with drag; dismissed by a drag or a tap outside only where its entry allows. */
-export default function SheetOverlay({ entry, manager }: EntryProps) {
+/** How long a promotion sheet takes to slide out; its style sheet gives the same duration. */
+export const promotionSlideMs = 500;
+
+/**
+ * A bottom sheet with drag; dismissed by a drag or a tap outside only where its entry allows.
+ * A leaving sheet is drawn closed, so it plays its slide out, and is taken away after it.
+ */
+export default function SheetOverlay({ entry, manager, leaving = false, onGone }: EntryProps) {
+  const goneRef = useRef(onGone);
+  goneRef.current = onGone;
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => goneRef.current?.(), promotionSlideMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
   return (
     <Drawer.Root
-      open
+      open={!leaving}
       dismissible={entry.dismissOnOutside}
       onOpenChange={(open) => {
         if (!open) manager.dismissOutside(entry.id);

@@ -46,17 +46,14 @@ function drawTag(language: 'en' | 'ar' = 'en') {
 }
 
 describe('PriceTag', () => {
-  it.each([
-    { language: 'en', direction: 'ltr' },
-    { language: 'ar', direction: 'rtl' },
-  ] as const)('draws its shape ($direction) at the size the observer reports, and again when it changes, in a single render', ({ language, direction }) => {
+  it.each(['en', 'ar'] as const)('draws the same shape in %s at the size the observer reports, and again when it changes, in a single render', (language) => {
     const { tag, svg, path, onRender } = drawTag(language);
 
     for (const [width, height] of [[96, 24], [120, 30]]) {
       FakeResizeObserver.resize(tag, width, height);
       expect(svg.getAttribute('width')).toBe(String(width));
       expect(svg.getAttribute('height')).toBe(String(height));
-      expect(path.getAttribute('d')).toBe(priceTagPath(width, height, direction));
+      expect(path.getAttribute('d')).toBe(priceTagPath(width, height));
     }
     expect(onRender).toHaveBeenCalledTimes(1);
   });

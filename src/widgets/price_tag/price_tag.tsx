@@ -1,6 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import { textDirection } from '../../l10n/app_localizations';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { SvgWidget } from '../svg_widget/svg_widget';
 import styles from './price_tag.module.css';
 import { priceTagPath } from './price_tag_paint';
@@ -40,23 +38,20 @@ function follow(element: Element, redraw: Redraw): () => void {
   };
 }
 
-/** A price in a tag-shaped label of the given colour. */
+/** A price in a tag-shaped label of the given colour; its notch is at the left in both reading directions. */
 export function PriceTag({ text, color, textColor }: PriceTagProps) {
   const tag = useRef<HTMLSpanElement>(null);
   const shape = useRef<SVGSVGElement>(null);
   const path = useRef<SVGPathElement>(null);
-  // The notch points the way the text reads; a new direction observes again, which redraws.
-  const direction = textDirection(useAppLocalizations().localeName);
-
   useLayoutEffect(() => {
     const element = tag.current;
     if (element === null) return;
     return follow(element, (width, height) => {
       shape.current?.setAttribute('width', String(width));
       shape.current?.setAttribute('height', String(height));
-      path.current?.setAttribute('d', width > 0 ? priceTagPath(width, height, direction) : '');
+      path.current?.setAttribute('d', width > 0 ? priceTagPath(width, height) : '');
     });
-  }, [direction]);
+  }, []);
 
   return (
     <span ref={tag} className={styles.tag}>

@@ -13,13 +13,13 @@ describe('priceTagPath', () => {
   it.each([
     { w: 100, h: 24 },
     { w: 129.36, h: 23 },
-  ])('right to left, the outline of $w × $h is the mirror image, its notch at the right', ({ w, h }) => {
-    const ltr = points(priceTagPath(w, h, 'ltr'));
-    const rtl = points(priceTagPath(w, h, 'rtl'));
-    expect(rtl.map(([x, y]) => [Number((w - x).toFixed(3)), y])).toEqual(ltr.map(([x, y]) => [Number(x.toFixed(3)), y]));
-    // The notch's tip is where the path starts: at the start of the reading direction.
-    expect(ltr[0]![0]).toBeLessThan(w / 2);
-    expect(rtl[0]![0]).toBeGreaterThan(w / 2);
-    for (const [x] of [...ltr, ...rtl]) expect(x >= 0 && x <= w).toBe(true);
+  ])('the outline of $w × $h has its notch at the left, its tip at mid-height, inside the box', ({ w, h }) => {
+    const outline = points(priceTagPath(w, h));
+    // The notch's tip is where the path starts.
+    const [tipX, tipY] = outline[0]!;
+    expect(tipX).toBeCloseTo(0.2 * w + 0.1 * h, 2);
+    expect(tipY).toBeCloseTo(h / 2, 2);
+    expect(tipX).toBeLessThan(w / 2);
+    for (const [x, y] of outline) expect(x >= 0 && x <= w && y >= 0 && y <= h).toBe(true);
   });
 });

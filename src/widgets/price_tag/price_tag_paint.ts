@@ -1,15 +1,14 @@
 const n = (value: number) => Number(value.toFixed(3));
 
 /**
- * The tag's outline over a box of width w and height h: rounded corners at the reading end and a
- * V-shaped notch cut into the start, its tip at mid-height. In right-to-left text the start is
- * the right, so the outline is the mirror image.
+ * The tag's outline over a box of width w and height h: rounded corners on the right and a
+ * V-shaped notch cut into the left end, its tip at mid-height. The shape is the same in both
+ * reading directions.
  */
-export function priceTagPath(w: number, h: number, direction: 'ltr' | 'rtl' = 'ltr'): string {
+export function priceTagPath(w: number, h: number): string {
   const a = 0.1 * h;
   const c = 0.13 * w;
-  const x = direction === 'rtl' ? (v: number) => w - v : (v: number) => v;
-  const p = (px: number, py: number) => `${n(x(px))} ${n(py)}`;
+  const p = (px: number, py: number) => `${n(px)} ${n(py)}`;
   return [
     `M ${p(0.2 * w + a, 0.5 * h)}`,
     `L ${p(c, a)}`,

@@ -14,7 +14,7 @@ export interface WindowedListProps<T> {
   testId?: string;
 }
 
-function scrollParentOf(element: HTMLElement): HTMLElement | Window {
+export function scrollParentOf(element: HTMLElement): HTMLElement | Window {
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return node;
@@ -27,7 +27,7 @@ function scrollParentOf(element: HTMLElement): HTMLElement | Window {
  * new way to draw (new `renderItem`, as when the parent draws again): a scroll of one row
  * draws one row.
  */
-const Row = memo(function Row<T>({ item, renderItem }: { item: T; renderItem: (item: T) => ReactNode }) {
+export const Row = memo(function Row<T>({ item, renderItem }: { item: T; renderItem: (item: T) => ReactNode }) {
   return renderItem(item);
 }) as <T>(props: { item: T; renderItem: (item: T) => ReactNode }) => ReactNode;
 
