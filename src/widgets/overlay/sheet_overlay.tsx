@@ -2,11 +2,16 @@ import { Drawer } from 'vaul';
 import type { EntryProps } from './overlay_host';
 import styles from './overlay_host.module.css';
 
-/** A bottom sheet with drag; dismissed by a drag or a tap outside only where its entry allows. */
+/**
+ * A bottom sheet with drag; dismissed by a drag or a tap outside only where its entry allows.
+ * Like a dialog it takes the keyboard's focus as it opens and keeps Tab inside; the overlay
+ * layer gives focus back when it closes.
+ */
 export default function SheetOverlay({ entry, manager }: EntryProps) {
   return (
     <Drawer.Root
       open
+      autoFocus
       dismissible={entry.dismissOnOutside}
       onOpenChange={(open) => {
         if (!open) manager.dismissOutside(entry.id);
@@ -14,7 +19,13 @@ export default function SheetOverlay({ entry, manager }: EntryProps) {
     >
       <Drawer.Portal>
         <Drawer.Overlay className={entry.promotion ? `${styles.backdrop} ${styles.blurred}` : styles.backdrop} data-overlay-backdrop={entry.id} />
-        <Drawer.Content className={entry.promotion ? `${styles.sheet} ${styles.eased}` : styles.sheet} aria-label={entry.label} aria-describedby={undefined}>
+        <Drawer.Content
+          className={entry.promotion ? `${styles.sheet} ${styles.eased}` : styles.sheet}
+          aria-label={entry.label}
+          aria-describedby={undefined}
+          data-overlay={entry.id}
+          onCloseAutoFocus={(event) => event.preventDefault()}
+        >
           {entry.content()}
         </Drawer.Content>
       </Drawer.Portal>
