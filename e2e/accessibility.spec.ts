@@ -236,3 +236,34 @@ test('the switch-account failure text is readable on the dark header', async ({ 
   await expect(failure).toBeVisible();
   expect(await contrastAgainstBackground(page, failure)).toBeGreaterThanOrEqual(4.5);
 });
+
+test.describe('small text controls take taps of 24 CSS px at least', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  const targets: ScanCase[] = [
+    {
+      name: 'the login language toggle',
+      open: async (page, _control, lang) => (await toLogin(page), page.getByRole('button', { name: namesIn[lang === 'en' ? 'ar' : 'en'].otherLanguageToggle.trim() })),
+    },
+    {
+      name: 'the saved card\'s delete link',
+      open: async (page, control, lang) => {
+        await fromProfile(['payment'], (p) => p.getByTestId('payment-card'))(page, control, lang);
+        return page.getByTestId('payment-card').getByRole('button', { name: namesIn[lang].deleteAccount, exact: true });
+      },
+    },
+    { name: '"Dont delete for now"', open: fromProfile(['deleteAccount'], (page) => page.getByTestId('delete-warning').getByRole('button').last()) },
+    { name: 'the terms\' links', open: async (page, control) => (await at(page, control, '/tnc', 'tnc-html')).locator('a') },
+  ];
+
+  for (const { name, open } of targets) {
+    test(`${name}`, async ({ page, control, lang }) => {
+      const controls = await open(page, control, lang);
+      await expect(controls.first()).toBeVisible();
+      for (const box of await controls.evaluateAll((elements) => elements.flatMap((e) => [...e.getClientRects()].map((r) => ({ width: r.width, height: r.height }))))) {
+        expect(box.height).toBeGreaterThanOrEqual(24);
+        expect(box.width).toBeGreaterThanOrEqual(24);
+      }
+    });
+  }
+});

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { messagesAr } from '../src/l10n/messages_ar.ts';
 import { messagesEn } from '../src/l10n/messages_en.ts';
 import { openHome, openReferFriendFromHome } from './dashboard_support.ts';
-import { expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
+import { appLocaleKey, expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
 import { shownNames } from './control_names.ts';
 import { textLayout } from './layout_measures.ts';
 import { openMyBookings } from './my_bookings_support.ts';
@@ -159,4 +159,126 @@ test.describe('reading in the app\'s language', () => {
     expect(layout.logical.endsWith('.')).toBe(true);
     expect(layout.leftToRight).toBe(layout.logical);
   });
+});
+
+/** Answers of one operation come back with some of the server's texts replaced, as another gym's data would read. */
+async function renameInAnswers(page: Page, operationName: string, renames: Record<string, string>): Promise<void> {
+  const rename = (value: unknown): unknown => {
+    if (typeof value === 'string') return renames[value] ?? value;
+    if (Array.isArray(value)) return value.map(rename);
+    if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, rename(v)]));
+    return value;
+  };
+  await page.route('**/graphql', async (route) => {
+    const query = String((route.request().postDataJSON() as { query?: unknown } | null)?.query ?? '');
+    if (!new RegExp(`\\b(query|mutation)\\s+${operationName}\\b`).test(query)) return route.fallback();
+    const response = await route.fetch();
+    await route.fulfill({ response, json: rename(await response.json()) });
+  });
+}
+
+/** Whether the text reads from its first character at the left: a Latin text in its own direction. */
+async function readsLeftToRight(locator: Locator): Promise<boolean> {
+  const layout = await textLayout(locator);
+  return layout.leftToRight === layout.logical;
+}
+
+test.describe('texts that keep their own direction', () => {
+  test('a Latin category name ending in a question mark reads with it at its end, on its card and its screen', async ({ page, control }) => {
+    await renameInAnswers(page, 'GymClassesByCategory', { 'Yoga & Stretch': 'Body & Mind = Calm?' });
+    await openHome(page, control, { ...marina, memberId: 'member-single' });
+    const card = page.getByTestId('class-categories').getByText('Body & Mind = Calm?', { exact: true });
+    expect(await readsLeftToRight(card)).toBe(true);
+    await card.click();
+    const heading = page.getByTestId('class-schedule-screen').getByRole('heading', { level: 1 });
+    await expect(heading).toHaveText('Body & Mind = Calm?');
+    expect(await readsLeftToRight(heading)).toBe(true);
+  });
+
+  test('a long Latin member name in the header is cut at its end', async ({ page, control }) => {
+    await renameInAnswers(page, 'UserByAuth', { Sara: 'Maximilianus-Alexandros', Haddad: 'Papadopoulos-Konstantinidis' });
+    await openHome(page, control, { ...marina, memberId: 'member-single' });
+    const name = page.getByTestId('home-name');
+    await expect(name).toHaveText('Maximilianus-Alexandros Papadopoulos-Konstantinidis');
+    const { firstShown, cut } = await name.evaluate((element) => {
+      const range = document.createRange();
+      range.setStart(element.firstChild!, 0);
+      range.setEnd(element.firstChild!, 1);
+      const [first, box] = [range.getBoundingClientRect(), element.getBoundingClientRect()];
+      return { firstShown: first.left >= box.left - 0.5 && first.right <= box.right + 0.5, cut: element.scrollWidth > element.clientWidth };
+    });
+    expect(cut).toBe(true);
+    expect(firstShown).toBe(true);
+  });
+
+  test('the branch switch\'s English-only question is marked English and ends in its question mark', async ({ page, control, lang }) => {
+    const t = textsOf(lang);
+    await openHome(page, control, { ...marina, memberId: 'member-single' });
+    await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
+    await page.getByRole('button', { name: t.switchBranch, exact: true }).click();
+    await page.getByTestId('gym-tile').filter({ hasText: 'FitZone JLT' }).click();
+    await page.getByTestId('switch-button').click();
+    const question = page.getByRole('dialog').getByText('Are you sure you want to switch branch?');
+    await expect(question).toHaveAttribute('lang', 'en');
+    expect(await readsLeftToRight(question)).toBe(true);
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Yes' })).toHaveAttribute('lang', 'en');
+  });
+
+  test('the not-found page shows its path left to right', async ({ page }) => {
+    await page.goto('/no-such-page');
+    const path = page.getByRole('alert').getByText('/no-such-page');
+    expect(await readsLeftToRight(path)).toBe(true);
+    await expect(page.getByRole('alert').getByRole('heading')).toHaveAttribute('lang', 'en');
+  });
+
+  test('the login screen names the language of its toggle and its English label', async ({ page, lang }) => {
+    await page.goto('/login');
+    const other = lang === 'en' ? 'ar' : 'en';
+    await expect(page.getByRole('button', { name: textsOf(other).otherLanguageToggle.trim() })).toHaveAttribute('lang', other);
+    await expect(page.getByText('Language:', { exact: true })).toHaveAttribute('lang', 'en');
+  });
+});
+
+test.describe('the page\'s language is the one shown', () => {
+  for (const cached of ['fr', 'AR', '']) {
+    test(`a cached "${cached}" shows Arabic, and the page says so`, async ({ page }) => {
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [appLocaleKey, cached] as const);
+      await page.goto('/login');
+      await expect(page.getByRole('heading', { name: messagesAr.yourPhoneNumber })).toBeVisible();
+      for (const root of [page.locator('html'), page.getByTestId('shell')]) {
+        await expect(root).toHaveAttribute('lang', 'ar');
+        await expect(root).toHaveAttribute('dir', 'rtl');
+      }
+    });
+  }
+});
+
+test.describe('at 360 wide', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the code screen\'s six cells stay inside their card', async ({ page, control }) => {
+    await control.settings({ demoOtp: '482913' });
+    await page.goto('/login');
+    await expect(page.getByTestId('branch-row')).toContainText('FitZone Dubai Marina');
+    await page.getByRole('textbox').fill('+971501110001');
+    await page.getByTestId('shell').getByRole('button', { name: /LOGIN|الدخول/ }).click();
+    const cells = page.locator('[data-pin-cell]');
+    await expect(cells).toHaveCount(6);
+    const card = (await cells.first().locator('xpath=ancestor::*[contains(@class, "card")][1]').boundingBox())!;
+    for (const cell of await cells.all()) {
+      const box = (await cell.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(card.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    }
+  });
+});
+
+test('the Switch Branch screen\'s failure text loads the list again when tapped', async ({ page, control, lang }) => {
+  const t = textsOf(lang);
+  await openHome(page, control, { ...marina, memberId: 'member-single' });
+  await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
+  await control.fault({ operationName: 'BrandsListSwitchBranch', status: 500, times: 1 });
+  await page.getByRole('button', { name: t.switchBranch, exact: true }).click();
+  await page.getByTestId('switch-branch-screen').getByRole('button', { name: t.somethingWentWrong }).click();
+  await expect(page.getByTestId('gym-tile')).toHaveCount(4);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { namesIn } from './control_names.ts';
 import { openHome, restoreSession } from './dashboard_support.ts';
 import { expect, test, type ServerControl } from './fixtures.ts';
 
@@ -56,6 +57,11 @@ test.describe('offers', () => {
     await expect(bar).toHaveCount(10);
     expect(await bar.evaluateAll((els) => els.map((e) => e.getAttribute('data-contact')))).toEqual([
       'phone', 'email', 'website', 'FACEBOOK', 'TWITTER', 'INSTAGRAM', 'YOUTUBE', 'LINKEDIN', 'TIKTOK', 'SNAPCHAT',
+    ]);
+    // Each icon is named in the app's language, not by its raw kind.
+    const t = namesIn[lang];
+    expect(await bar.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
+      t.phone, t.email, t.website, t.facebook, t.twitter, t.instagram, t.youtube, t.linkedin, t.tiktok, t.snapchat,
     ]);
     await detail.locator('[data-contact="website"]').click();
     await detail.locator('[data-contact="INSTAGRAM"]').click();

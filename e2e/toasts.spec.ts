@@ -104,6 +104,74 @@ test.describe('toasts', () => {
     });
   }
 
+  /** The control a tap at its centre reaches, or why not: what lies on top there. */
+  async function tapReaches(control: Locator): Promise<boolean> {
+    return control.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top);
+    });
+  }
+
+  async function openProfileRow(page: Page, control: ServerControl, lang: AppLanguage, row: 'switchAccount' | 'switchBranch'): Promise<void> {
+    await openHome(page, control, { ...marina, memberId: 'member-single' });
+    await page.getByTestId('home-header').getByRole('button', { name: (await shownNames(page)).profile }).click();
+    await page.getByRole('button', { name: textsOf(lang)[row], exact: true }).click();
+  }
+
+  const refusedSwitches: { name: string; refuse: (page: Page, control: ServerControl, lang: AppLanguage) => Promise<void> }[] = [
+    {
+      name: 'a refused account switch',
+      refuse: async (page, control, lang) => {
+        await openProfileRow(page, control, lang, 'switchAccount');
+        await page.getByTestId('account-card').filter({ hasText: 'Adam' }).click();
+        await control.fault({ operationName: 'UserByAuth', status: 500 });
+      },
+    },
+    {
+      name: 'a refused branch switch',
+      refuse: async (page, control, lang) => {
+        await openProfileRow(page, control, lang, 'switchBranch');
+        await page.getByTestId('gym-tile').filter({ hasText: 'FitZone Downtown' }).click();
+      },
+    },
+  ];
+
+  for (const viewport of [
+    { width: 428, height: 948 },
+    { width: 360, height: 780 },
+  ]) {
+    test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+      test.use({ viewport });
+
+      for (const { name, refuse } of refusedSwitches) {
+        test(`${name} leaves "Switch Account" uncovered and in reach`, async ({ page, control, lang }) => {
+          await refuse(page, control, lang);
+          const button = page.getByTestId('switch-button');
+          await button.click();
+          await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+          await expect(liveToast(page)).toBeVisible();
+          const toast = await restingBox(page, liveToast(page));
+          expect(toast.y + toast.height).toBeLessThanOrEqual((await restingBox(page, button)).y);
+          expect(await tapReaches(button)).toBe(true);
+        });
+      }
+
+      test('a failed login leaves the language toggle uncovered and in reach', async ({ page, control, lang }) => {
+        await page.goto('/login');
+        await expect(page.getByTestId('branch-row')).toContainText('FitZone Dubai Marina');
+        await control.fault({ operationName: 'SendOTPAuth', status: 500 });
+        await page.getByRole('textbox').fill('+971501110001');
+        await page.getByRole('button', { name: lang === 'en' ? 'LOGIN / SIGN UP' : textsOf(lang).loginSignUp }).click();
+        await expect(liveToast(page)).toBeVisible();
+        const toggle = page.getByRole('button', { name: textsOf(lang === 'en' ? 'ar' : 'en').otherLanguageToggle.trim() });
+        const toast = await restingBox(page, liveToast(page));
+        expect(toast.y + toast.height).toBeLessThanOrEqual((await restingBox(page, toggle)).y);
+        expect(await tapReaches(toggle)).toBe(true);
+      });
+    });
+  }
+
   test.describe('a toast goes with the screen it was shown on', () => {
     test('the wrong-code toast does not follow onto the home screen', async ({ page, control, lang }) => {
       const code = '482913';

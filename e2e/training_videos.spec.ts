@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openHome } from './dashboard_support.ts';
 import { expect, test, type ServerControl } from './fixtures.ts';
 import { namesIn } from './control_names.ts';
+import { worstTextContrast } from './text_contrast.ts';
 
 const texts = {
   en: { tile: 'Training Videos', failure: 'Something went wrong. Please try again.', noVideo: 'This video cannot be played.' },
@@ -30,6 +31,20 @@ test.describe('training videos', () => {
     await expect(page.getByTestId('training-videos-screen')).toHaveCount(0);
     await tiles.filter({ hasText: 'Yoga' }).click();
     await expect(page.getByTestId('video-tile')).toHaveText(['Sun salutation', 'Evening flow', 'Hip opener', 'Calm breathing']);
+  });
+
+  test('every category\'s name and count read over its picture: 3:1 for the bold name, 4.5:1 for the count', async ({ page, control, lang }) => {
+    await openCategories(page, control, lang);
+    const tiles = page.getByTestId('video-category');
+    await expect(tiles).toHaveCount(4);
+    // The pictures are drawn before their texts are measured.
+    await expect.poll(() => tiles.locator('img').evaluateAll((images) => images.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    for (const tile of await tiles.all()) {
+      const name = tile.locator('[data-field="name"]');
+      expect(await worstTextContrast(page, name), await name.textContent() ?? '').toBeGreaterThanOrEqual(3);
+      const count = tile.locator('[data-field="count"]');
+      expect(await worstTextContrast(page, count), await count.textContent() ?? '').toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   test('the player embeds the id of the video address, and the details show', async ({ page, control, lang }) => {

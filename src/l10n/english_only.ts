@@ -39,3 +39,20 @@ export const englishOnly = {
 } as const;
 
 export type EnglishOnlyKey = keyof typeof englishOnly;
+
+/**
+ * Marks an element whose text stays English in either interface: a screen reader reads it as
+ * English, and inside the Arabic interface it is laid out left to right, so its punctuation
+ * stays at its end ("Are you sure you want to switch branch?", not "?Are you sure …").
+ */
+export const englishTextMark = { lang: 'en', dir: 'ltr' } as const;
+
+const englishOnlyTexts: ReadonlySet<string> = new Set(Object.values(englishOnly));
+
+/**
+ * The English mark for a text of the list above (an alert's default "Yes", a fixed failure
+ * text handed on as a string), none for any other text. For widgets that are given their text.
+ */
+export function languageMarkOf(text: string): Partial<typeof englishTextMark> {
+  return englishOnlyTexts.has(text) ? englishTextMark : {};
+}

@@ -267,6 +267,20 @@ export const messagesEn = {
   firstNameRequired: 'First Name Required',
   // Shown in place of the player when a video's address names no video.
   videoCannotBePlayed: 'This video cannot be played.',
+  // Names of an offer's contact icons.
+  website: 'Website',
+  facebook: 'Facebook',
+  twitter: 'Twitter',
+  instagram: 'Instagram',
+  youtube: 'YouTube',
+  linkedin: 'LinkedIn',
+  tiktok: 'TikTok',
+  snapchat: 'Snapchat',
+  socialMedia: 'Social media',
+  // The slider puzzle's value, read out by screen readers: a number of arrow-key steps comes first.
+  puzzleStepsRightToGap: 'steps to the right to the gap',
+  puzzleStepsLeftToGap: 'steps to the left to the gap',
+  puzzlePieceInGap: 'The piece is in the gap',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

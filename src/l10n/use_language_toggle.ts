@@ -1,10 +1,12 @@
 import { useBloc, useBlocState } from '../bloc/react';
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, type SupportedLanguage } from './app_localizations';
 import { LocaleCubit, toggleLanguage } from './locale_cubit';
 
 export interface LanguageToggle {
   /** The toggle's label: it names the language the toggle goes to, so it comes from that language's table. */
   readonly label: string;
+  /** The label's own language, the one the toggle goes to, for a screen reader to read it in. */
+  readonly lang: SupportedLanguage;
   readonly toggle: () => void;
 }
 
@@ -15,9 +17,10 @@ export interface LanguageToggle {
 export function useLanguageToggle(): LanguageToggle {
   const locale = useBloc(LocaleCubit);
   useBlocState(locale);
-  const target = locale.getLanguageCode() === 'ar' ? 'en' : 'ar';
+  const target: SupportedLanguage = locale.getLanguageCode() === 'ar' ? 'en' : 'ar';
   return {
     label: AppLocalizations.of(target).m.otherLanguageToggle,
+    lang: target,
     toggle: () => void toggleLanguage(locale),
   };
 }

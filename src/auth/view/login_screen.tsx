@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
 import { GetDashboardEventsGuestMode } from '../../dashboard/blocs/dashboard_event';
 import { DashboardBloc } from '../../dashboard/blocs/dashboard_bloc';
-import { englishOnly } from '../../l10n/english_only';
+import { englishOnly, englishTextMark } from '../../l10n/english_only';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useLanguageToggle } from '../../l10n/use_language_toggle';
 import { useNavigator, usePage } from '../../routes/view/navigator_context';
@@ -230,8 +230,9 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
         </div>
       </form>
       <div className={styles.language}>
-        <span>{englishOnly.languageLabel}</span>
-        <button type="button" className={styles.languageLink} onClick={language.toggle}>
+        <span {...englishTextMark}>{englishOnly.languageLabel}</span>
+        {/* A failed login's toast rises above the toggle, which stays in reach. */}
+        <button type="button" className={styles.languageLink} onClick={language.toggle} lang={language.lang} data-toast-clear>
           {language.label}
         </button>
       </div>

@@ -102,7 +102,9 @@ export function ClassScheduleScreen({ categoryId, gymId, title, bannerImage }: C
           <div className={styles.back}>
             <BackButtonWidget onPressed={() => navigator.pop()} />
           </div>
-          <h1 className={`text-display-large ${styles.title}`}>{title}</h1>
+          <h1 className={`text-display-large ${styles.title}`} dir="auto">
+            {title}
+          </h1>
         </div>
       </header>
       <ScheduleClassesCalendarWidget />

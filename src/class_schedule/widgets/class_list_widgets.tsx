@@ -45,7 +45,9 @@ export function FadedGradientByCategoryWidget({ image, title, onTap, count }: { 
       </span>
       <span className={styles.cardShade} />
       <span className={styles.cardText}>
-        <span className={styles.cardTitle}>{title}</span>
+        <span className={styles.cardTitle} dir="auto">
+          {title}
+        </span>
         {/* White, like the title and count, over the dark shade. */}
         <SvgWidget path={classesIcon} drawing={iconDrawings[classesIcon]} width="calc(24 * var(--u))" height="calc(24 * var(--u))" color="var(--color-on-primary)" />
         <span className={styles.cardCount}>

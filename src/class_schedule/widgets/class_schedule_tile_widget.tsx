@@ -31,9 +31,9 @@ export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ g
   const time = HelperFunctions.getFormattedTime(gymClass.openTime);
   return (
     <article className={styles.tile} data-testid="class-tile" data-schedule-id={gymClass.scheduleId}>
-      {/* The class name is the tile's own control: its hit area spans the tile, under the booking controls. */}
+      {/* The class name is the tile's own control: its hit area spans the tile, under the booking controls. A toast leaves it uncovered. */}
       <h3 className={styles.name}>
-        <button type="button" className={styles.open} onClick={() => actions.onOpen(gymClass)}>
+        <button type="button" className={styles.open} onClick={() => actions.onOpen(gymClass)} data-toast-clear>
           {gymClass.name}
         </button>
       </h3>

@@ -3,6 +3,7 @@ import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import type { Query$QRSessionsForGym$gymQrSessions$data$gymQrSessions } from '../schemas/qr_sessions_gym.graphql.ts';
 import styles from './check_in_history.module.css';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { englishTextMark } from '../../l10n/english_only';
 
 export interface CheckInTileProps {
   session: Query$QRSessionsForGym$gymQrSessions$data$gymQrSessions | null;
@@ -27,7 +28,9 @@ export function CheckInTile({ session }: CheckInTileProps) {
         <SvgWidget path="assets/svgs/qr_icon.svg" />
         <span className={styles.bar} />
         <div className={styles.column}>
-          <span className={styles.label}>Time</span>
+          <span className={styles.label} {...englishTextMark}>
+            Time
+          </span>
           <span className={styles.value} data-field="time">
             {HelperFunctions.getFormattedTimeFromString(createdAt)}
           </span>

@@ -23,7 +23,9 @@ export function FadedGradientImageWithText({ imageUrl, text, onTap }: FadedGradi
       {phase === 'loading' && <span className={styles.spinner} role="progressbar" aria-label={m.loading} />}
       {phase === 'error' && <ImageErrorIcon />}
       <span className={styles.fade} />
-      <span className={styles.caption}>{text ?? ''}</span>
+      <span className={styles.caption} dir="auto">
+        {text ?? ''}
+      </span>
     </button>
   );
 }

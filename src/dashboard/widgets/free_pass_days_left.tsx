@@ -3,6 +3,7 @@ import { FreePassCard } from './free_pass_card';
 import styles from './free_pass_card.module.css';
 import { useSession } from './use_session';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { englishTextMark } from '../../l10n/english_only';
 
 export interface FreePassDaysLeftProps {
   expiry: DateTimeInput;
@@ -21,8 +22,12 @@ export function FreePassDaysLeft({ expiry }: FreePassDaysLeftProps) {
       title={`${t.freePass}: ${days} ${t.daysLeft}`}
       line={
         <>
-          {t.youCanNowAccess} <b>{gymName ?? ''}</b>
-          <span className={styles.light}> for free</span>
+          {t.youCanNowAccess} <b dir="auto">{gymName ?? ''}</b>
+          {/* The space stays outside the English words, which read left to right inside an Arabic line. */}
+          <span className={styles.light}>
+            {' '}
+            <span {...englishTextMark}>for free</span>
+          </span>
         </>
       }
     />

@@ -27,7 +27,8 @@ export function HomeHeader({ state }: HomeHeaderProps) {
         <DpPlaceHolderWidget url={state.displayPicture ?? undefined} radius="calc(30 * var(--u))" />
       </button>
       <div className={styles.identity}>
-        <h1 className={styles.name} data-testid="home-name">
+        {/* A name reads in its own direction: a long Latin one is cut at its end in Arabic too. */}
+        <h1 className={styles.name} data-testid="home-name" dir="auto">
           {isGuest ? t.guest : (state.fullName ?? '')}
         </h1>
         <p className={styles.details}>
@@ -39,7 +40,7 @@ export function HomeHeader({ state }: HomeHeaderProps) {
               <span className={styles.divider} aria-hidden="true" />
             </>
           )}
-          <span data-testid="home-gym-name">{gymName ?? englishOnly.notAvailable}</span>
+          <span data-testid="home-gym-name" dir="auto">{gymName ?? englishOnly.notAvailable}</span>
         </p>
       </div>
       <GymOrNotificationWidget />

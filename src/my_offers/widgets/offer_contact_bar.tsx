@@ -17,7 +17,7 @@ export function OfferContactBar({ offer }: { offer: OfferContacts }) {
   return (
     <nav className={styles.contactBar} data-testid="offer-contact-bar">
       {links.map((link, index) => (
-        <button key={`${link.kind}-${index}`} type="button" className={styles.contact} data-contact={link.kind} aria-label={link.kind} onClick={() => void open(link)}>
+        <button key={`${link.kind}-${index}`} type="button" className={styles.contact} data-contact={link.kind} aria-label={t[link.name]} onClick={() => void open(link)}>
           <SvgWidget path={link.icon} width="calc(32 * var(--u))" height="calc(32 * var(--u))" />
         </button>
       ))}

@@ -1,6 +1,7 @@
 import { launchKind } from '../../platform/url_launcher.ts';
 import { Enum$SocialMedias } from '../../schema.graphql.ts';
 import { mailtoUri, telUri } from '../../utils/contact_links.ts';
+import type { MessageKey } from '../../l10n/messages_en.ts';
 import type { GymOffer } from '../blocs/my_offers_state.ts';
 
 type SocialLink = NonNullable<GymOffer['socialMediaReferences']>[number];
@@ -15,22 +16,24 @@ export interface OfferContacts {
 /** One icon of the contact bar and what a tap on it opens; no address when its scheme is not opened. */
 export interface ContactLink {
   readonly kind: string;
+  /** The icon's name, a row of the message table. */
+  readonly name: MessageKey;
   readonly icon: string;
   readonly address: string | undefined;
 }
 
-const socialIcons = new Map<Enum$SocialMedias, string>([
-  [Enum$SocialMedias.FACEBOOK, 'assets/svgs/facebook_icon.svg'],
-  [Enum$SocialMedias.TWITTER, 'assets/svgs/twitter_icon.svg'],
-  [Enum$SocialMedias.INSTAGRAM, 'assets/svgs/instagram_icon.svg'],
-  [Enum$SocialMedias.YOUTUBE, 'assets/svgs/yt_icon.svg'],
-  [Enum$SocialMedias.LINKEDIN, 'assets/svgs/linkedin_icon.svg'],
-  [Enum$SocialMedias.TIKTOK, 'assets/svgs/tiktok_icon.svg'],
-  [Enum$SocialMedias.SNAPCHAT, 'assets/svgs/snapchat_icon.svg'],
+const socialIcons = new Map<Enum$SocialMedias, { icon: string; name: MessageKey }>([
+  [Enum$SocialMedias.FACEBOOK, { icon: 'assets/svgs/facebook_icon.svg', name: 'facebook' }],
+  [Enum$SocialMedias.TWITTER, { icon: 'assets/svgs/twitter_icon.svg', name: 'twitter' }],
+  [Enum$SocialMedias.INSTAGRAM, { icon: 'assets/svgs/instagram_icon.svg', name: 'instagram' }],
+  [Enum$SocialMedias.YOUTUBE, { icon: 'assets/svgs/yt_icon.svg', name: 'youtube' }],
+  [Enum$SocialMedias.LINKEDIN, { icon: 'assets/svgs/linkedin_icon.svg', name: 'linkedin' }],
+  [Enum$SocialMedias.TIKTOK, { icon: 'assets/svgs/tiktok_icon.svg', name: 'tiktok' }],
+  [Enum$SocialMedias.SNAPCHAT, { icon: 'assets/svgs/snapchat_icon.svg', name: 'snapchat' }],
 ]);
 
 /** A network the app does not know yet shows the website icon; its link opens like any other. */
-const unknownNetworkIcon = 'assets/svgs/website_icon.svg';
+const unknownNetwork = { icon: 'assets/svgs/website_icon.svg', name: 'socialMedia' } as const;
 
 /** Only web, telephone and mail addresses leave the app from an offer; anything else opens nothing. */
 function openable(address: string): string | undefined {
@@ -45,11 +48,12 @@ function openable(address: string): string | undefined {
  */
 export function offerContactLinks(offer: OfferContacts): ContactLink[] {
   const links: ContactLink[] = [];
-  if (offer.phone !== null && offer.phone !== undefined) links.push({ kind: 'phone', icon: 'assets/svgs/phone_icon_svg.svg', address: openable(telUri(offer.phone)) });
-  if (offer.email !== null && offer.email !== undefined) links.push({ kind: 'email', icon: 'assets/svgs/email_icon_svg.svg', address: openable(mailtoUri(offer.email)) });
-  if (offer.website !== null && offer.website !== undefined) links.push({ kind: 'website', icon: 'assets/svgs/website_icon.svg', address: openable(offer.website) });
+  if (offer.phone !== null && offer.phone !== undefined) links.push({ kind: 'phone', name: 'phone', icon: 'assets/svgs/phone_icon_svg.svg', address: openable(telUri(offer.phone)) });
+  if (offer.email !== null && offer.email !== undefined) links.push({ kind: 'email', name: 'email', icon: 'assets/svgs/email_icon_svg.svg', address: openable(mailtoUri(offer.email)) });
+  if (offer.website !== null && offer.website !== undefined) links.push({ kind: 'website', name: 'website', icon: 'assets/svgs/website_icon.svg', address: openable(offer.website) });
   for (const social of offer.socialMediaReferences ?? []) {
-    links.push({ kind: social.profileType.name, icon: socialIcons.get(social.profileType) ?? unknownNetworkIcon, address: openable(social.profileLink) });
+    const { icon, name } = socialIcons.get(social.profileType) ?? unknownNetwork;
+    links.push({ kind: social.profileType.name, name, icon, address: openable(social.profileLink) });
   }
   return links;
 }

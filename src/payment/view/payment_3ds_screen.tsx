@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { valueEquals } from '../../bloc/index.ts';
 import { useBloc, useBlocListener } from '../../bloc/react';
-import { englishOnly } from '../../l10n/english_only';
+import { englishOnly, englishTextMark } from '../../l10n/english_only';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { device } from '../../platform/index.ts';
 import type { WebViewSession } from '../../platform/web_view.ts';
@@ -96,7 +96,9 @@ export function Payment3DSScreen({ paymentUrl, onClose }: Payment3DSScreenProps)
     <div className={styles.screen} data-testid="payment-3ds-screen">
       <header className={styles.appBar}>
         <BackButtonWidget onPressed={onClose} />
-        <h1 className={styles.title}>{englishOnly.threeDs}</h1>
+        <h1 className={styles.title} {...englishTextMark}>
+          {englishOnly.threeDs}
+        </h1>
       </header>
       <div className={styles.webView} ref={frameHost} />
     </div>

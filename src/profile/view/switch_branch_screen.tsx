@@ -36,6 +36,7 @@ export function SwitchBranchScreen() {
   const state = useBlocState(bloc);
   const loading = useLoadingDialog();
 
+  const loadGyms = () => bloc.add(new GetGymsEvent(auth.state.selectedGymId ?? ''));
   useEffect(() => {
     // Once per visit: the list's first answer ends the initial state (StrictMode runs this twice).
     if (!(bloc.state instanceof SwitchBranchInitial)) return;
@@ -84,7 +85,8 @@ export function SwitchBranchScreen() {
   let body;
   if (state.fetchStatus === SwitchBranchFetchStatus.loading) body = <LoadingDialogFullScreen />;
   // A list that did not load leaves nothing to pick: say so rather than show an empty page.
-  else if (state.fetchStatus === SwitchBranchFetchStatus.error) body = <PageMessage>{m.somethingWentWrong}</PageMessage>;
+  // A tap on the failure text asks for the list again, as the login screen's branch row does.
+  else if (state.fetchStatus === SwitchBranchFetchStatus.error) body = <PageMessage onRetry={loadGyms}>{m.somethingWentWrong}</PageMessage>;
   else
     body = (
       <ul className={styles.list} data-testid="gym-list">

@@ -23,7 +23,7 @@ export function ProfileCardWidget({ state }: ProfileCardWidgetProps) {
       <div className={styles.picture}>
         <DpPlaceHolderWidget url={state.displayPicture ?? ''} radius={r(40)} alt={state.fullName ?? undefined} />
       </div>
-      <h2 className={styles.name} data-testid="profile-full-name">
+      <h2 className={styles.name} data-testid="profile-full-name" dir="auto">
         {state.fullName ?? ''}
       </h2>
       <ProfileIconButton

@@ -67,7 +67,7 @@ function AccountCard({ slot, showRole, onTap }: { slot: Slot; showRole: boolean;
         </span>
       )}
       <DpPlaceHolderWidget url={slot.photo ?? ''} radius={r(30)} />
-      <span className={styles.name} data-testid="account-name">
+      <span className={styles.name} data-testid="account-name" dir="auto">
         {slot.fullName}
       </span>
       {showRole && (

@@ -56,10 +56,12 @@ export interface NavigatorViewProps {
   navigator: Navigator;
   /** Draws a page; by default the route's content, and the error page for an unknown location. */
   renderPage?: (page: Page) => ReactNode;
+  /** A sheet or dialog lies over the pages: none of them can be reached until it closes. */
+  covered?: boolean;
 }
 
 /** Draws every page of the stack; only the top one is shown and reachable. */
-export function NavigatorView({ navigator, renderPage }: NavigatorViewProps) {
+export function NavigatorView({ navigator, renderPage, covered = false }: NavigatorViewProps) {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const [shown, setShown] = useState<Shown>(() => ({ snapshot, layers: snapshot.pages.map(live) }));
   let layers = shown.layers;
@@ -85,7 +87,7 @@ export function NavigatorView({ navigator, renderPage }: NavigatorViewProps) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={styles.stack}>
+      <div className={styles.stack} inert={covered}>
         {layers.map((layer, index) => {
           const visible = index === topIndex || (topAnimating && index === topIndex - 1);
           const reachable = index === liveTop && !layer.leaving && !topAnimating;

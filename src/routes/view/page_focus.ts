@@ -10,13 +10,20 @@ export function focusTargetOf(page: HTMLElement): HTMLElement | null {
   return page.querySelector<HTMLElement>(`[${pageFocusAttribute}]`) ?? page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('h2, h3');
 }
 
+/** The page a member can act on now: the top one, not covered, not leaving. */
+export function reachablePage(doc: Document): HTMLElement | null {
+  const pages = doc.querySelectorAll<HTMLElement>('main[data-page]:not([inert])');
+  return pages.length === 0 ? null : pages[pages.length - 1];
+}
+
 /** Focus that is still somewhere a member can act: not on the body and not in a covered or gone page. */
 function focusIsPlaced(doc: Document): boolean {
   const active = doc.activeElement;
   return active !== null && active !== doc.body && active.isConnected && active.closest('[inert]') === null;
 }
 
-function moveFocus(target: HTMLElement): void {
+/** Focuses a target, a heading too; nothing scrolls. */
+export function moveFocus(target: HTMLElement): void {
   // A heading is not a tab stop; it takes focus only from here, so a screen reader starts there.
   if (!target.matches('input, textarea, select, button, a[href], [tabindex]')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });

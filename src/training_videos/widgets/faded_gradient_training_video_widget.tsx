@@ -1,5 +1,5 @@
 import { iconDrawings } from '../../assets/icon_drawings';
-import { englishOnly } from '../../l10n/english_only';
+import { englishOnly, englishTextMark } from '../../l10n/english_only';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import styles from './training_videos.module.css';
@@ -27,7 +27,7 @@ export function FadedGradientTrainingVideoWidget({ imageUrl, categoryName, onTap
         </span>
         {/* White, like the name and count, over the dark veil. */}
         <SvgWidget path={groupIcon} drawing={iconDrawings[groupIcon]} width="calc(24 * var(--u))" height="calc(24 * var(--u))" color="var(--color-on-primary)" />
-        <span className={styles.tileCount} data-field="count" dir="ltr">
+        <span className={styles.tileCount} data-field="count" {...englishTextMark}>
           {`${videoCount}${englishOnly.videosSuffix}`}
         </span>
       </span>

@@ -1,4 +1,5 @@
 import styles from './my_dialog.module.css';
+import { englishOnly, languageMarkOf } from '../../l10n/english_only';
 
 export interface MyDialogProps {
   title: string;
@@ -14,18 +15,23 @@ export interface MyDialogProps {
 }
 
 /** The two-button alert's card. It never closes itself: each action decides. */
-export function MyDialog({ title, message, confirmText, dismissText, onConfirm, onDismiss, withDismiss = true }: MyDialogProps) {
+export function MyDialog({ title, message, confirmText = englishOnly.yes, dismissText = englishOnly.dismiss, onConfirm, onDismiss, withDismiss = true }: MyDialogProps) {
+  // English-only texts (the default buttons, the branch switch's question) read as English.
   return (
     <div className={styles.card}>
-      <h2 className={styles.title}>{title}</h2>
+      <h2 className={styles.title} {...languageMarkOf(title)}>
+        {title}
+      </h2>
       <div className={styles.content}>
-        <p className={styles.message}>{message}</p>
-        <button type="button" className={styles.confirm} onClick={onConfirm}>
-          {confirmText ?? 'Yes'}
+        <p className={styles.message} {...languageMarkOf(message)}>
+          {message}
+        </p>
+        <button type="button" className={styles.confirm} onClick={onConfirm} {...languageMarkOf(confirmText)}>
+          {confirmText}
         </button>
         {withDismiss && (
-          <button type="button" className={styles.dismiss} onClick={onDismiss}>
-            {dismissText ?? 'Dismiss'}
+          <button type="button" className={styles.dismiss} onClick={onDismiss} {...languageMarkOf(dismissText)}>
+            {dismissText}
           </button>
         )}
       </div>

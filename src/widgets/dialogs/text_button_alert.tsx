@@ -1,4 +1,5 @@
 import styles from './text_button_alert.module.css';
+import { languageMarkOf } from '../../l10n/english_only';
 
 export interface TextButtonAlertAction {
   label: string;
@@ -16,11 +17,15 @@ export interface TextButtonAlertProps {
 export function TextButtonAlert({ title, content, actions }: TextButtonAlertProps) {
   return (
     <div className={styles.card}>
-      <h2 className={styles.title}>{title}</h2>
-      <p className={styles.content}>{content}</p>
+      <h2 className={styles.title} {...languageMarkOf(title)}>
+        {title}
+      </h2>
+      <p className={styles.content} {...languageMarkOf(content)}>
+        {content}
+      </p>
       <div className={styles.actions}>
         {actions.map((action) => (
-          <button key={action.label} type="button" className={styles.action} onClick={action.onPress}>
+          <button key={action.label} type="button" className={styles.action} onClick={action.onPress} {...languageMarkOf(action.label)}>
             {action.label}
           </button>
         ))}

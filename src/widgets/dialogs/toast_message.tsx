@@ -1,5 +1,6 @@
 import { SvgWidget } from '../svg_widget/svg_widget';
 import styles from './toast_message.module.css';
+import { languageMarkOf } from '../../l10n/english_only';
 
 export interface ToastMessageProps {
   message: string;
@@ -13,8 +14,8 @@ export function ToastMessage({ message, error }: ToastMessageProps) {
       <span className={styles.icon}>
         <SvgWidget path={error ? 'assets/svgs/toast_error.svg' : 'assets/svgs/toast_check.svg'} width={40} height={40} />
       </span>
-      {/* Many messages are the server's own words: each reads in its own direction. */}
-      <p className={styles.message} dir="auto">
+      {/* Many messages are the server's own words: each reads in its own direction; the app's English-only ones are marked English. */}
+      <p className={styles.message} dir="auto" {...languageMarkOf(message)}>
         {message}
       </p>
     </div>

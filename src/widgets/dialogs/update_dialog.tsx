@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { overlays, type OverlayHandle, type OverlayManager } from '../overlay/overlay_manager';
 import styles from './update_dialog.module.css';
+import { englishOnly, languageMarkOf } from '../../l10n/english_only';
 
 export interface UpdateDialogProps {
   title: string;
@@ -10,13 +11,13 @@ export interface UpdateDialogProps {
 }
 
 /** Stops an outdated app: one button that opens the store. It never closes itself. */
-export function UpdateDialog({ title, buttonText = 'Update', onUpdate }: UpdateDialogProps) {
+export function UpdateDialog({ title, buttonText = englishOnly.update, onUpdate }: UpdateDialogProps) {
   return (
     <div className={styles.card}>
       <h2 className={styles.title}>{title}</h2>
       <div className={styles.content}>
         <p className={styles.blank}>{'\u00a0'}</p>
-        <button type="button" className={styles.update} onClick={onUpdate}>
+        <button type="button" className={styles.update} onClick={onUpdate} {...languageMarkOf(buttonText)}>
           {buttonText}
         </button>
       </div>
@@ -38,6 +39,6 @@ export function showUpdateAppRequiredDialog(
     label: title,
     dismissOnOutside: false,
     dismissOnBack: false,
-    render: () => createElement(UpdateDialog, { title, buttonText: 'Update', onUpdate }),
+    render: () => createElement(UpdateDialog, { title, buttonText: englishOnly.update, onUpdate }),
   });
 }

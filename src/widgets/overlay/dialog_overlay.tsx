@@ -27,6 +27,9 @@ export default function DialogOverlay({ entry, manager }: EntryProps) {
           aria-label={entry.label}
           aria-describedby={undefined}
           aria-busy={loading || undefined}
+          data-overlay={entry.id}
+          // The overlay layer gives focus back, to the opener or, when it is gone, its row or the page's heading.
+          onCloseAutoFocus={(event) => event.preventDefault()}
           onPointerDownOutside={(event) => event.preventDefault()}
           onInteractOutside={(event) => event.preventDefault()}
           onEscapeKeyDown={(event) => {

@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useState, useSyncExternalStore } from 'react';
 import { toastLiftProperty } from '../../utils/toast_utils';
 import { loadableView } from './loadable_view';
+import { useOverlayFocus } from './overlay_focus';
 import { overlays as appOverlays, type OverlayEntry, type OverlayManager } from './overlay_manager';
 import { LazyToaster, isToasterWanted, subscribeToasterWanted } from './sonner_module';
 
@@ -27,6 +28,7 @@ export interface OverlayHostProps {
 export function OverlayHost({ manager = appOverlays }: OverlayHostProps) {
   const entries = useSyncExternalStore(manager.subscribe, manager.getSnapshot, manager.getSnapshot);
   const leaving = useLeavingSheets(entries);
+  useOverlayFocus(manager, entries);
   // The toaster (and the toast library's styles) join with the first toast.
   const toasterWanted = useSyncExternalStore(subscribeToasterWanted, isToasterWanted, isToasterWanted);
   return (

@@ -57,9 +57,17 @@ export function PageScaffold({
   );
 }
 
-/** A short text in place of a page's content: a failure or an empty list. */
-export function PageMessage({ children }: { children: ReactNode }) {
-  return <p className={styles.message}>{children}</p>;
+/**
+ * A short text in place of a page's content: a failure or an empty list. Given `onRetry`, the
+ * failure text itself is the control that loads the content again.
+ */
+export function PageMessage({ children, onRetry }: { children: ReactNode; onRetry?: () => void }) {
+  if (onRetry === undefined) return <p className={styles.message}>{children}</p>;
+  return (
+    <button type="button" className={`${styles.message} ${styles.retry}`} onClick={onRetry}>
+      {children}
+    </button>
+  );
 }
 
 export interface PageEmptyProps {

@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { BlocProvider } from '../../bloc/react';
+import { LocaleCubit, memoryLanguageStore } from '../../l10n/locale_cubit';
+import { messagesAr } from '../../l10n/messages_ar';
+import { messagesEn } from '../../l10n/messages_en';
 import { SliderPuzzle } from './slider_puzzle';
 import { puzzleSolved, randomTarget } from './slider_puzzle_rules';
 
@@ -24,9 +28,13 @@ describe('slider puzzle rules', () => {
 });
 
 describe('SliderPuzzle', () => {
-  function setUp() {
+  function setUp(language = 'en') {
     const drops: boolean[] = [];
-    render(<SliderPuzzle picture="assets/x.png" caption="Slide to delete account" color="grey" targetPercent={50} onComplete={(solved) => drops.push(solved)} />);
+    render(
+      <BlocProvider value={new LocaleCubit(memoryLanguageStore(language))}>
+        <SliderPuzzle picture="assets/x.png" caption="Slide to delete account" color="grey" targetPercent={50} onComplete={(solved) => drops.push(solved)} />
+      </BlocProvider>,
+    );
     return { drops, handle: screen.getByRole('slider', { name: 'Slide to delete account' }) };
   }
 
@@ -39,5 +47,18 @@ describe('SliderPuzzle', () => {
     fireEvent.keyDown(handle, { key: 'ArrowLeft' });
     fireEvent.keyDown(handle, { key: ' ' });
     expect([drops, handle.getAttribute('aria-valuenow')]).toEqual([[false, true], '49']);
+  });
+
+  it.each([
+    { language: 'en', keys: [], text: `50 ${messagesEn.puzzleStepsRightToGap}` },
+    { language: 'en', keys: ['ArrowRight'], text: `49 ${messagesEn.puzzleStepsRightToGap}` },
+    { language: 'en', keys: Array(6).fill('Shift+ArrowRight'), text: `10 ${messagesEn.puzzleStepsLeftToGap}` },
+    { language: 'en', keys: [...Array(5).fill('Shift+ArrowRight'), 'ArrowLeft', 'ArrowLeft'], text: messagesEn.puzzlePieceInGap },
+    { language: 'ar', keys: Array(4).fill('Shift+ArrowRight'), text: `10 ${messagesAr.puzzleStepsRightToGap}` },
+    { language: 'ar', keys: Array(5).fill('Shift+ArrowRight'), text: messagesAr.puzzlePieceInGap },
+  ])('tells a screen reader where the gap lies after $keys ($language)', ({ language, keys, text }) => {
+    const { handle } = setUp(language);
+    for (const key of keys) fireEvent.keyDown(handle, { key: key.replace('Shift+', ''), shiftKey: key.startsWith('Shift+') });
+    expect(handle.getAttribute('aria-valuetext')).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { ImageAssetsWidget } from '../image_assets_widget/image_assets_widget';
-import { puzzleSolved, randomTarget } from './slider_puzzle_rules';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { gapDistance, puzzleSolved, randomTarget } from './slider_puzzle_rules';
 import styles from './slider_puzzle.module.css';
 
 export interface SliderPuzzleProps {
@@ -23,6 +24,11 @@ export interface SliderPuzzleProps {
 export function SliderPuzzle({ picture, caption, color, onComplete, targetPercent }: SliderPuzzleProps) {
   const [target] = useState(() => targetPercent ?? randomTarget());
   const [position, setPosition] = useState(0);
+  const t = useAppLocalizations().m;
+  // The picture is not seen by a screen reader: the value says where the gap lies from the piece.
+  const distance = gapDistance(position, target);
+  const valueText =
+    distance.kind === 'inGap' ? t.puzzlePieceInGap : `${distance.steps} ${distance.kind === 'right' ? t.puzzleStepsRightToGap : t.puzzleStepsLeftToGap}`;
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startX: number; startPosition: number; travel: number } | null>(null);
 
@@ -83,6 +89,7 @@ export function SliderPuzzle({ picture, caption, color, onComplete, targetPercen
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(position)}
+          aria-valuetext={valueText}
           data-testid="slider-handle"
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
