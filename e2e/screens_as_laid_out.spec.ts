@@ -77,6 +77,8 @@ test.describe('the terms', () => {
     const card = page.getByTestId('tnc-card');
     const terms = card.getByTestId('tnc-html');
     await expect(terms.getByText('Clause 80:')).toBeAttached();
+    // Measured once the page has come to rest, not while it still slides in.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     const before = (await card.boundingBox())!;
     await terms.evaluate((box) => box.scrollTo(0, box.scrollHeight));
     await expect(terms.getByText('Clause 80:')).toBeInViewport();
