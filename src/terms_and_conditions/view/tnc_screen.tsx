@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocState } from '../../bloc/react';
-import { englishOnly } from '../../l10n/english_only';
+import { englishOnly, englishTextMark } from '../../l10n/english_only';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { LoadingDialogFullScreen } from '../../widgets/dialogs/loading_dialog_full_screen';
 import { PageMessage, PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
@@ -34,7 +34,10 @@ export function TnCScreen() {
   else if (state instanceof TermsAndConditionsError)
     body = (
       <div className={styles.centred}>
-        <PageMessage>{englishOnly.errorPrefix + m.somethingWentWrong}</PageMessage>
+        <PageMessage>
+          <span {...englishTextMark}>{englishOnly.errorPrefix}</span>
+          {m.somethingWentWrong}
+        </PageMessage>
       </div>
     );
   else if (state instanceof TermsAndConditionsSuccess) body = <ServerHtml html={state.result.gym.termsAndConditions} className={styles.terms} testId="tnc-html" />;
