@@ -1,14 +1,16 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { RunningServer } from '../server/app.ts';
 import type { BarePage } from './bare_browser.ts';
+import { median } from './yardstick.ts';
 
 /** What every measure is given: the browser, the served app and helpers for a phone-like page. */
 export interface BenchContext {
   browser: Browser;
   server: RunningServer;
   /**
-   * A new, empty browser context at the phone's size; closed by the caller of `sample`. Each new
-   * phone first times the calibration workload in its own page (see `calibration.ts`).
+   * A new, empty browser context at the phone's size; closed by the caller of `sample`. A phone
+   * slowed to the phone's speed (4×) first times the calibration workload in its own page, for
+   * the invocation's yardstick (see `yardstick.ts`); one at full speed is not calibrated.
    */
   newPhone(options?: { cpuThrottling?: number }): Promise<Phone>;
   /** The same phone with no inspector's listeners in the page (see `BareBrowser`); closed by the caller. */
@@ -23,9 +25,9 @@ export interface Phone {
 
 /**
  * One figure a measure reports, and how it is judged. A time is judged on its ratio to the
- * calibration (see `calibration.ts`): the session's median figure, less `fixedMs`, over the
- * session's median calibration. A size or a share is judged on its own value. A figure with
- * neither target is reported only.
+ * invocation's yardstick (see `yardstick.ts`): the figure's summary over the runs, less
+ * `fixedMs`, over the pooled calibration. A size or a share is judged on its own value. A figure
+ * with neither target is reported only.
  */
 export interface Figure {
   /** Shown in the table; also the key of `sample`'s answer. */
@@ -51,11 +53,7 @@ export interface Measure {
   sample(bench: BenchContext): Promise<Record<string, number | number[]>>;
 }
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+export { median };
 
 /** The nearest-rank 90th percentile. */
 export function p90(values: readonly number[]): number {
@@ -72,15 +70,15 @@ function summarise(figure: Figure, values: readonly number[]): number {
 /** A figure of a session, summarised and judged. */
 export interface Judged {
   value: number;
-  /** The figure (less its fixed part) over the calibration; absent for sizes and shares. */
+  /** The figure (less its fixed part) over the yardstick; absent for sizes and shares. */
   ratio: number | undefined;
   ok: boolean;
 }
 
 /** Summarises a figure's values of a session and judges them against its target. */
-export function judge(figure: Figure, values: readonly number[], calibration: number): Judged {
+export function judge(figure: Figure, values: readonly number[], yardstickMs: number): Judged {
   const value = summarise(figure, values);
-  const ratio = figure.unit === 'ms' ? Math.max(0, value - (figure.fixedMs ?? 0)) / calibration : undefined;
+  const ratio = figure.unit === 'ms' ? Math.max(0, value - (figure.fixedMs ?? 0)) / yardstickMs : undefined;
   const ok = (figure.below === undefined || value < figure.below) && (figure.ratioAtMost === undefined || (ratio !== undefined && ratio <= figure.ratioAtMost));
   return { value, ratio, ok };
 }
@@ -133,3 +131,4 @@ export const tapAfterRestMs = 500;
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'), undefined, { polling: 'raf', timeout: 60_000 });
 }
+
