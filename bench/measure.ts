@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { RunningServer } from '../server/app.ts';
 import type { BarePage } from './bare_browser.ts';
@@ -122,6 +125,27 @@ export async function homeReady(page: Page): Promise<void> {
 }
 
 /**
+ * Runs `run` on a phone (CPU slowed four times unless `cpuThrottling` says otherwise) that
+ * started with the member's session in its device cache and shows the home screen ready for
+ * taps; the phone is closed after.
+ */
+export async function withRestoredHome<T>(
+  { newPhone, server }: BenchContext,
+  run: (phone: Phone) => Promise<T>,
+  { cpuThrottling = 4 }: { cpuThrottling?: number | undefined } = {},
+): Promise<T> {
+  const phone = await newPhone({ cpuThrottling });
+  try {
+    await restoreSession(phone, server);
+    await phone.page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await homeReady(phone.page);
+    return await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/**
  * How long after the home screen rests a first tap on one of its entries comes: a fixed moment,
  * so the figure is the same whatever the idle fetching of the shortcuts' code has done by then.
  */
@@ -132,3 +156,23 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'), undefined, { polling: 'raf', timeout: 60_000 });
 }
 
+/** The name of every operation the app sends, read from its GraphQL documents. */
+function appOperationNames(): string[] {
+  const src = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
+  const documents = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.graphql') && file !== 'schema.graphql');
+  const names = documents.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(/^\s*(?:query|mutation)\s+(\w+)/gm)].map((match) => match[1]));
+  if (names.length === 0) throw new Error('no GraphQL operation found in src/');
+  return names;
+}
+
+/**
+ * Makes the server wait `ms` before every answer of the app's operations, as an API that far
+ * away would; the served files are not slowed, since the app's code is on the phone. Set after
+ * a phone is made (a new phone resets the server, faults and all).
+ */
+export async function apiLatency(server: RunningServer, ms: number): Promise<void> {
+  for (const operationName of appOperationNames()) {
+    const response = await fetch(`${server.url}/__control/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName, delayMs: ms }) });
+    if (!response.ok) throw new Error(`the server did not take the latency for ${operationName}: ${response.status}`);
+  }
+}

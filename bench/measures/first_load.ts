@@ -1,7 +1,10 @@
 import { gzipSync } from 'node:zlib';
 import type { Measure } from '../measure.ts';
 
-/** A first start with an empty cache and no session: the first contentful paint and the JavaScript fetched. */
+/**
+ * A first start with an empty cache and no session, CPU slowed four times: the first contentful
+ * paint and the JavaScript fetched until the login screen's branch list is drawn.
+ */
 export const firstLoad: Measure = {
   name: 'first load, no session',
   figures: [
@@ -9,7 +12,7 @@ export const firstLoad: Measure = {
     { name: 'JavaScript of the first load (gzip)', unit: 'KB', below: 200 },
   ],
   async sample({ newPhone, server }) {
-    const { context, page } = await newPhone();
+    const { context, page } = await newPhone({ cpuThrottling: 4 });
     try {
       const scripts: Promise<number>[] = [];
       page.on('response', (response) => {
