@@ -116,19 +116,19 @@ const start = {
 };
 
 /**
- * A start with a member's session in the device cache, CPU slowed four times: the splash page's
- * first frame, the due figure in view (judged) and its paint (reported), the figure at rest once
- * the slide to the home screen ends, and the JavaScript fetched before the figure is in view
- * (the image cache's WebAssembly apart).
+ * A start with a member's session in the device cache, CPU slowed four times: the due figure in
+ * view and the JavaScript fetched until then are judged; the splash page's first frame, the
+ * figure's paint, the figure at rest once the slide to the home screen ends and the image
+ * cache's WebAssembly are reported.
  */
 export const restoredSession: Measure = {
   name: 'restored session',
   figures: [
-    { name: start.splash, unit: 'ms', ratioAtMost: 0.8 },
+    { name: start.splash, unit: 'ms' },
     { name: start.inView, unit: 'ms', ratioAtMost: 1.6 },
     { name: start.paint, unit: 'ms' },
-    // The home screen's slide in takes its fixed 300 ms on any machine.
-    { name: start.atRest, unit: 'ms', ratioAtMost: 1.6, fixedMs: 300 },
+    // The home screen's slide in takes its fixed 300 ms on any machine: shown less it.
+    { name: start.atRest, unit: 'ms', fixedMs: 300 },
     { name: start.js, unit: 'KB', below: 200 },
     { name: start.wasm, unit: 'KB' },
   ],

@@ -7,13 +7,14 @@ const reportedFromMs = 16;
 /**
  * Tap to the next frame (event timing: from the touch to the paint that follows its handlers)
  * over the main taps of the built screens, CPU slowed four times; after one round trip that
- * loads every screen's code, so the figure is about the taps, not the downloads.
+ * loads every screen's code, so the figure is about the taps, not the downloads. Reported: the
+ * judged taps are each home shortcut's first (`home_shortcuts.ts`).
  */
 export const taps: Measure = {
   name: 'taps',
   figures: [
-    { name: 'tap to next frame, median', unit: 'ms', summary: 'median', ratioAtMost: 0.2 },
-    { name: 'tap to next frame, 90th percentile', unit: 'ms', summary: 'p90', ratioAtMost: 0.3 },
+    { name: 'tap to next frame, median', unit: 'ms', summary: 'median' },
+    { name: 'tap to next frame, 90th percentile', unit: 'ms', summary: 'p90' },
   ],
   sample(bench) {
     return withRestoredHome(bench, async ({ page }) => {
