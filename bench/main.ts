@@ -76,10 +76,10 @@ async function runMeasure(measure: Measure, bench: BenchContext): Promise<Collec
   return { measure, values, calibrations };
 }
 
-function judged({ measure, values }: Collected, yardstick: Yardstick): Reported[] {
+function judged({ measure, values }: Collected, yardstick: Yardstick | undefined): Reported[] {
   return measure.figures.map((figure) => {
     const figureValues = values.get(figure.name)!;
-    return { measure: measure.name, figure, values: figureValues, ...judge(figure, figureValues, yardstick.ms) };
+    return { measure: measure.name, figure, values: figureValues, ...judge(figure, figureValues, yardstick?.ms ?? Number.NaN) };
   });
 }
 
@@ -189,13 +189,16 @@ try {
     }
     console.log(`  load average after it: ${loadavg()[0].toFixed(2)}`);
   }
-  const yardstick = poolCalibrations(pageCalibrations);
+  // Only the heap runs at full speed: a session of it alone has no yardstick, and needs none.
+  const yardstick = pageCalibrations.length > 0 ? poolCalibrations(pageCalibrations) : undefined;
   const verdict = noiseVerdict(loadSamples, yardstick);
   const reported = collected.flatMap((result) => judged(result, yardstick));
   console.log(`\n${table(reported, verdict.noisy)}\n`);
-  console.log(
-    `yardstick: ${yardstick.ms.toFixed(1)} ms, the median calibration of ${yardstick.pages} pages; interquartile range ${yardstick.iqr.toFixed(1)} ms (${(yardstick.spread * 100).toFixed(1)} % of the median)`,
-  );
+  if (yardstick !== undefined) {
+    console.log(
+      `yardstick: ${yardstick.ms.toFixed(1)} ms, the median calibration of ${yardstick.pages} pages; interquartile range ${yardstick.iqr.toFixed(1)} ms (${(yardstick.spread * 100).toFixed(1)} % of the median)`,
+    );
+  }
   console.log(`load average (1 minute) before the build and after each measure: ${loads()}`);
   mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
   writeFileSync(

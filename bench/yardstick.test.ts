@@ -55,6 +55,8 @@ describe('the noise verdict', () => {
     { name: 'a load above 2 at any sample', loads: [0.4, 2.01, 1], yardstick: quiet, noisy: true, reasons: [/load average reached 2.01/] },
     { name: 'calibrations spread over 15 %', loads: [0.5], yardstick: wide, noisy: true, reasons: [/interquartile range is 110.0 ms, 22.0 %/] },
     { name: 'both', loads: [3], yardstick: wide, noisy: true, reasons: [/load average/, /interquartile/] },
+    { name: 'no calibrated page, a quiet load', loads: [1], yardstick: undefined, noisy: false, reasons: [] },
+    { name: 'no calibrated page, a busy load', loads: [2.5], yardstick: undefined, noisy: true, reasons: [/load average reached 2.50/] },
   ])('$name', ({ loads, yardstick, noisy, reasons }) => {
     const verdict = noiseVerdict(loads, yardstick);
     expect(verdict.noisy).toBe(noisy);

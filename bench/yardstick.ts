@@ -75,13 +75,14 @@ export interface NoiseVerdict {
 
 /**
  * Whether a session can be judged: the highest 1-minute load average it saw is at most 2 and
- * the pooled calibrations' interquartile range is at most 15 % of their median.
+ * the pooled calibrations' interquartile range is at most 15 % of their median (a session that
+ * calibrated no page, the heap's alone, is judged on its load).
  */
-export function noiseVerdict(loadAverages: readonly number[], yardstick: Yardstick): NoiseVerdict {
+export function noiseVerdict(loadAverages: readonly number[], yardstick: Yardstick | undefined): NoiseVerdict {
   const reasons: string[] = [];
   const load = Math.max(...loadAverages);
   if (load > quietLoadAtMost) reasons.push(`the load average reached ${load.toFixed(2)} (judged up to ${quietLoadAtMost})`);
-  if (yardstick.spread > quietSpreadAtMost) {
+  if (yardstick !== undefined && yardstick.spread > quietSpreadAtMost) {
     reasons.push(
       `the calibrations' interquartile range is ${yardstick.iqr.toFixed(1)} ms, ${(yardstick.spread * 100).toFixed(1)} % of their median (judged up to ${quietSpreadAtMost * 100} %)`,
     );
