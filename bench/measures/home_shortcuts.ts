@@ -28,9 +28,9 @@ const reportedFromMs = 16;
 
 /**
  * Records, on the page's clock, each tap's moment, the end of the frame that first draws what
- * `benchShortcut.drawn` names (nothing the home screen shows), and every interaction's event timing (from
- * the touch to the paint that follows its handlers). Plain script text, as the other measures
- * give the page.
+ * `benchShortcut.drawn` names (nothing the home screen shows), and every interaction's event
+ * timing (from the touch to the paint that follows its handlers). Plain script text, as the
+ * other measures give the page.
  */
 export const recordOpenings = `
 (() => {
@@ -79,7 +79,9 @@ export async function open(page: Page, shortcut: Shortcut): Promise<{ opening: n
   // Event timing entries come after their frame.
   await page.waitForTimeout(300);
   const { tap, opened, interactions } = await page.evaluate(() => (window as unknown as { benchShortcut: Required<ShortcutRecord> }).benchShortcut);
-  const own = interactions.filter((i) => i.start >= tap - 1 && i.start < tap + 50).map((i) => i.duration);
+  // The tap's own entries (its touch's and its click's, however far apart the two come) are
+  // the only ones between the touch and the route drawn.
+  const own = interactions.filter((i) => i.start >= tap - 1 && i.start < opened).map((i) => i.duration);
   return { opening: opened - tap, tap: Math.max(reportedFromMs, ...own) };
 }
 
