@@ -1,11 +1,12 @@
 /**
  * The app's speed on a mid-range phone: builds the app, serves it with the local server and
  * runs every measure of `measures/` in headless Chromium, one warm-up run and then at least
- * seven runs each. Every run first times the calibration workload in the measure's own page
- * (`calibration.ts`); the table shows each figure's median, its ratio to the median calibration
- * of the same runs and its target, with the machine's load average. Times are judged on their
- * ratio, sizes on their value; the figures go to `bench/results/latest.json`, and the bench
- * exits non-zero when a target is missed. Not part of `npm test`.
+ * seven runs each. Every page slowed to the phone's speed first times the calibration workload
+ * (`calibration.ts`); the pages' calibrations of the whole invocation are pooled into one
+ * yardstick that every time is divided by (`yardstick.ts`). The table shows each figure's
+ * summary, its ratio to the yardstick and its target; times are judged on their ratio, sizes on
+ * their value. A session whose load average or calibrations say it was too noisy is not judged.
+ * The figures go to `bench/results/latest.json`. Not part of `npm test`.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -17,8 +18,9 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium_path.ts';
 import { startServer } from '../server/app.ts';
 import { BareBrowser, type BarePage } from './bare_browser.ts';
 import { calibrationPath, calibrationWorkload } from './calibration.ts';
-import { judge, median, type BenchContext, type Figure, type Judged, type Measure, type Phone } from './measure.ts';
+import { judge, type BenchContext, type Figure, type Judged, type Measure, type Phone } from './measure.ts';
 import { measures } from './measures/index.ts';
+import { exitCodeOf, noiseVerdict, pageCalibration, poolCalibrations, timingsPerPage, type Yardstick } from './yardstick.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -34,34 +36,50 @@ interface Reported extends Judged {
   measure: string;
   figure: Figure;
   values: number[];
-  /** The session's median calibration, in ms. */
-  calibration: number;
 }
 
-/** The calibrations timed during the current sample, one per phone it opened. */
-let calibrations: number[] = [];
+/** The CPU slowdown of a phone; every calibrated page runs at it, so their calibrations pool. */
+const phoneSlowdown = 4;
 
-async function runMeasure(measure: Measure, bench: BenchContext): Promise<Reported[]> {
-  const collected = new Map<string, number[]>(measure.figures.map((figure) => [figure.name, []]));
-  const sessionCalibrations: number[] = [];
+/** Every calibrated page's calibration of this invocation, warm-up runs included. */
+const pageCalibrations: number[] = [];
+
+/** The 1-minute load average, read before the build and after each measure. */
+const loadSamples: number[] = [];
+const sampleLoad = () => loadSamples.push(loadavg()[0]);
+
+interface Collected {
+  measure: Measure;
+  values: Map<string, number[]>;
+  /** The calibrations of this measure's pages, shown beside its figures. */
+  calibrations: number[];
+}
+
+async function runMeasure(measure: Measure, bench: BenchContext): Promise<Collected> {
+  const values = new Map<string, number[]>(measure.figures.map((figure) => [figure.name, []]));
+  const before = pageCalibrations.length;
   for (let run = 0; run <= runs; run++) {
-    calibrations = [];
     const sample = await measure.sample(bench);
     process.stdout.write(run === 0 ? `${measure.name}: warm-up` : ` ${run}`);
     if (run === 0) continue;
-    if (calibrations.length === 0) throw new Error(`${measure.name}: the run opened no phone, so it has no calibration`);
-    sessionCalibrations.push(median(calibrations));
     for (const figure of measure.figures) {
       const value = sample[figure.name];
       if (value === undefined || (typeof value === 'number' && !Number.isFinite(value))) throw new Error(`${measure.name}: no value for "${figure.name}"`);
-      collected.get(figure.name)!.push(...(Array.isArray(value) ? value : [value]));
+      values.get(figure.name)!.push(...(Array.isArray(value) ? value : [value]));
     }
   }
   process.stdout.write('\n');
-  const calibration = median(sessionCalibrations);
+  const calibrations = pageCalibrations.slice(before);
+  if (calibrations.length === 0 && measure.figures.some((figure) => figure.ratioAtMost !== undefined)) {
+    throw new Error(`${measure.name}: its times are judged on their ratio, but it opened no calibrated phone`);
+  }
+  return { measure, values, calibrations };
+}
+
+function judged({ measure, values }: Collected, yardstick: Yardstick | undefined): Reported[] {
   return measure.figures.map((figure) => {
-    const values = collected.get(figure.name)!;
-    return { measure: measure.name, figure, values, calibration, ...judge(figure, values, calibration) };
+    const figureValues = values.get(figure.name)!;
+    return { measure: measure.name, figure, values: figureValues, ...judge(figure, figureValues, yardstick?.ms ?? Number.NaN) };
   });
 }
 
@@ -72,36 +90,56 @@ function target(figure: Figure): string {
   return parts.length === 0 ? '(reported)' : parts.join(', ');
 }
 
-function table(reported: readonly Reported[]): string {
-  const rows = reported.map(({ measure, figure, values, value, calibration, ratio, ok }) => [
+function verdictOf(figure: Figure, ok: boolean, noisy: boolean): string {
+  if (figure.ratioAtMost === undefined && figure.below === undefined) return '';
+  if (noisy) return ok ? '(ok)' : '(missed)';
+  return ok ? 'ok' : 'MISSED';
+}
+
+function table(reported: readonly Reported[], noisy: boolean): string {
+  const rows = reported.map(({ measure, figure, values, value, ratio, ok }) => [
     measure,
     figure.name,
     `${value.toFixed(1)} ${figure.unit}`,
     ratio === undefined ? '' : ratio.toFixed(3),
-    `${calibration.toFixed(0)} ms`,
     target(figure),
     `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`,
-    ok ? 'ok' : 'MISSED',
+    verdictOf(figure, ok, noisy),
   ]);
-  const header = ['measure', 'figure', 'result', 'ratio', 'calibration', 'target', 'range', ''];
+  const header = ['measure', 'figure', 'result', 'ratio', 'target', 'range', ''];
   const widths = header.map((h, c) => Math.max(h.length, ...rows.map((r) => r[c].length)));
   const line = (cells: string[]) => `| ${cells.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
   return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
 }
 
-/** Times the calibration workload in a phone's page, at the app's origin, and keeps the figure for the run. */
+/**
+ * Times the calibration workload in a phone's page, at the app's origin, a few times over, and
+ * keeps the page's calibration for the invocation's yardstick.
+ */
 async function calibrate(page: Phone['page'] | BarePage, origin: string): Promise<void> {
   const url = `${origin}${calibrationPath}`;
+  let time: () => Promise<number>;
   if ('context' in page) {
     await page.goto(url);
-    calibrations.push(await page.evaluate<number>(calibrationWorkload));
+    time = () => page.evaluate<number>(calibrationWorkload);
   } else {
     await page.goto(url);
     await page.waitFor(`location.pathname === ${JSON.stringify(calibrationPath)} && document.readyState === 'complete'`);
-    calibrations.push(await page.evaluate<number>(calibrationWorkload));
+    time = () => page.evaluate<number>(calibrationWorkload);
   }
+  const timings: number[] = [];
+  for (let i = 0; i < timingsPerPage; i++) timings.push(await time());
+  pageCalibrations.push(pageCalibration(timings));
 }
 
+/** Only pages at the phone's speed are calibrated: their times are the ones judged on a ratio. */
+function checkSlowdown(cpuThrottling: number | undefined): boolean {
+  if (cpuThrottling === undefined) return false;
+  if (cpuThrottling !== phoneSlowdown) throw new Error(`a phone runs ${phoneSlowdown}× slowed, not ${cpuThrottling}×: its calibration would not pool with the others`);
+  return true;
+}
+
+sampleLoad();
 build();
 // Test mode only for its reset: every run starts from the seeded data, as the first did.
 const server = await startServer({ port: 0, testMode: true });
@@ -121,7 +159,7 @@ const bench: BenchContext = {
   async newBarePhone(options) {
     await resetServer();
     const page = await bareBrowser.newPage(options);
-    await calibrate(page, server.url);
+    if (checkSlowdown(options.cpuThrottling)) await calibrate(page, server.url);
     return page;
   },
   async newPhone({ cpuThrottling } = {}) {
@@ -129,35 +167,60 @@ const bench: BenchContext = {
     const context = await browser.newContext({ viewport: { width: 428, height: 948 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    if (cpuThrottling !== undefined) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    await calibrate(page, server.url);
+    if (checkSlowdown(cpuThrottling)) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneSlowdown });
+      await calibrate(page, server.url);
+    }
     return { context, page, cdp };
   },
 };
 try {
-  const load = loadavg().map((n) => n.toFixed(2)).join(' ');
-  console.log(`Measuring ${server.url}/: one warm-up run and ${runs} runs per measure; load average ${load}\n`);
-  const reported: Reported[] = [];
+  const loads = () => loadSamples.map((n) => n.toFixed(2)).join(', ');
+  console.log(`Measuring ${server.url}/: one warm-up run and ${runs} runs per measure; load average before the build ${loads()}\n`);
+  const collected: Collected[] = [];
   for (const measure of measures) {
     if (only.length > 0 && !only.some((name) => measure.name.startsWith(name))) continue;
-    const figures = await runMeasure(measure, bench);
-    console.log(`  calibration: ${figures[0].calibration.toFixed(1)} ms (median of the runs)`);
-    for (const r of figures) {
-      const ratio = r.ratio === undefined ? '' : `, ratio ${r.ratio.toFixed(3)}`;
-      console.log(`  ${r.figure.name}: ${r.value.toFixed(1)} ${r.figure.unit}${ratio}${r.ok ? '' : ' (MISSED)'}`);
+    const result = await runMeasure(measure, bench);
+    sampleLoad();
+    collected.push(result);
+    const { calibrations } = result;
+    if (calibrations.length > 0) {
+      console.log(`  its pages' calibrations: ${Math.min(...calibrations).toFixed(0)}–${Math.max(...calibrations).toFixed(0)} ms over ${calibrations.length} pages`);
     }
-    reported.push(...figures);
+    console.log(`  load average after it: ${loadavg()[0].toFixed(2)}`);
   }
-  console.log(`\n${table(reported)}\n\nload average after: ${loadavg().map((n) => n.toFixed(2)).join(' ')}`);
+  // Only the heap runs at full speed: a session of it alone has no yardstick, and needs none.
+  const yardstick = pageCalibrations.length > 0 ? poolCalibrations(pageCalibrations) : undefined;
+  const verdict = noiseVerdict(loadSamples, yardstick);
+  const reported = collected.flatMap((result) => judged(result, yardstick));
+  console.log(`\n${table(reported, verdict.noisy)}\n`);
+  if (yardstick !== undefined) {
+    console.log(
+      `yardstick: ${yardstick.ms.toFixed(1)} ms, the median calibration of ${yardstick.pages} pages; interquartile range ${yardstick.iqr.toFixed(1)} ms (${(yardstick.spread * 100).toFixed(1)} % of the median)`,
+    );
+  }
+  console.log(`load average (1 minute) before the build and after each measure: ${loads()}`);
   mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench', 'results', 'latest.json'),
-    JSON.stringify({ runs, loadAverage: load, figures: reported.map(({ measure, figure, values, value, calibration, ratio, ok }) => ({ measure, ...figure, value, values, calibration, ratio, ok })) }, null, 2),
+    JSON.stringify(
+      {
+        runs,
+        loadAverages: loadSamples,
+        yardstick,
+        pageCalibrations,
+        noisy: verdict.noisy,
+        figures: reported.map(({ measure, figure, values, value, ratio, ok }) => ({ measure, ...figure, value, values, ratio, ok })),
+      },
+      null,
+      2,
+    ),
   );
-  if (reported.some((r) => !r.ok)) {
-    console.log('A target was missed.');
-    process.exitCode = 1;
-  }
+  const missed = reported.some((r) => !r.ok);
+  if (verdict.noisy) console.log(`The session is too noisy to judge: ${verdict.reasons.join('; ')}. Nothing was judged; run it again on a quieter machine.`);
+  else if (missed) console.log('A target was missed.');
+  else console.log('Every target was met.');
+  process.exitCode = exitCodeOf(verdict, missed);
 } finally {
   await browser.close();
   await bareBrowser.close();

@@ -1,14 +1,19 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { RunningServer } from '../server/app.ts';
 import type { BarePage } from './bare_browser.ts';
+import { median } from './yardstick.ts';
 
 /** What every measure is given: the browser, the served app and helpers for a phone-like page. */
 export interface BenchContext {
   browser: Browser;
   server: RunningServer;
   /**
-   * A new, empty browser context at the phone's size; closed by the caller of `sample`. Each new
-   * phone first times the calibration workload in its own page (see `calibration.ts`).
+   * A new, empty browser context at the phone's size; closed by the caller of `sample`. A phone
+   * slowed to the phone's speed (4×) first times the calibration workload in its own page, for
+   * the invocation's yardstick (see `yardstick.ts`); one at full speed is not calibrated.
    */
   newPhone(options?: { cpuThrottling?: number }): Promise<Phone>;
   /** The same phone with no inspector's listeners in the page (see `BareBrowser`); closed by the caller. */
@@ -23,9 +28,9 @@ export interface Phone {
 
 /**
  * One figure a measure reports, and how it is judged. A time is judged on its ratio to the
- * calibration (see `calibration.ts`): the session's median figure, less `fixedMs`, over the
- * session's median calibration. A size or a share is judged on its own value. A figure with
- * neither target is reported only.
+ * invocation's yardstick (see `yardstick.ts`): the figure's summary over the runs, less
+ * `fixedMs`, over the pooled calibration. A size or a share is judged on its own value. A figure
+ * with neither target is reported only.
  */
 export interface Figure {
   /** Shown in the table; also the key of `sample`'s answer. */
@@ -51,11 +56,7 @@ export interface Measure {
   sample(bench: BenchContext): Promise<Record<string, number | number[]>>;
 }
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+export { median };
 
 /** The nearest-rank 90th percentile. */
 export function p90(values: readonly number[]): number {
@@ -72,15 +73,15 @@ function summarise(figure: Figure, values: readonly number[]): number {
 /** A figure of a session, summarised and judged. */
 export interface Judged {
   value: number;
-  /** The figure (less its fixed part) over the calibration; absent for sizes and shares. */
+  /** The figure (less its fixed part) over the yardstick; absent for sizes and shares. */
   ratio: number | undefined;
   ok: boolean;
 }
 
 /** Summarises a figure's values of a session and judges them against its target. */
-export function judge(figure: Figure, values: readonly number[], calibration: number): Judged {
+export function judge(figure: Figure, values: readonly number[], yardstickMs: number): Judged {
   const value = summarise(figure, values);
-  const ratio = figure.unit === 'ms' ? Math.max(0, value - (figure.fixedMs ?? 0)) / calibration : undefined;
+  const ratio = figure.unit === 'ms' ? Math.max(0, value - (figure.fixedMs ?? 0)) / yardstickMs : undefined;
   const ok = (figure.below === undefined || value < figure.below) && (figure.ratioAtMost === undefined || (ratio !== undefined && ratio <= figure.ratioAtMost));
   return { value, ratio, ok };
 }
@@ -124,6 +125,27 @@ export async function homeReady(page: Page): Promise<void> {
 }
 
 /**
+ * Runs `run` on a phone (CPU slowed four times unless `cpuThrottling` says otherwise) that
+ * started with the member's session in its device cache and shows the home screen ready for
+ * taps; the phone is closed after.
+ */
+export async function withRestoredHome<T>(
+  { newPhone, server }: BenchContext,
+  run: (phone: Phone) => Promise<T>,
+  { cpuThrottling = 4 }: { cpuThrottling?: number | undefined } = {},
+): Promise<T> {
+  const phone = await newPhone({ cpuThrottling });
+  try {
+    await restoreSession(phone, server);
+    await phone.page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await homeReady(phone.page);
+    return await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/**
  * How long after the home screen rests a first tap on one of its entries comes: a fixed moment,
  * so the figure is the same whatever the idle fetching of the shortcuts' code has done by then.
  */
@@ -132,4 +154,25 @@ export const tapAfterRestMs = 500;
 /** Waits until no animation runs on the page (one cancelled and started again is waited for too). */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'), undefined, { polling: 'raf', timeout: 60_000 });
+}
+
+/** The name of every operation the app sends, read from its GraphQL documents. */
+function appOperationNames(): string[] {
+  const src = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
+  const documents = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.graphql') && file !== 'schema.graphql');
+  const names = documents.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(/^\s*(?:query|mutation)\s+(\w+)/gm)].map((match) => match[1]));
+  if (names.length === 0) throw new Error('no GraphQL operation found in src/');
+  return names;
+}
+
+/**
+ * Makes the server wait `ms` before every answer of the app's operations, as an API that far
+ * away would; the served files are not slowed, since the app's code is on the phone. Set after
+ * a phone is made (a new phone resets the server, faults and all).
+ */
+export async function apiLatency(server: RunningServer, ms: number): Promise<void> {
+  for (const operationName of appOperationNames()) {
+    const response = await fetch(`${server.url}/__control/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName, delayMs: ms }) });
+    if (!response.ok) throw new Error(`the server did not take the latency for ${operationName}: ${response.status}`);
+  }
 }

@@ -1,4 +1,4 @@
-import { homeReady, restoreSession, tapAfterRestMs, type Measure } from '../measure.ts';
+import { tapAfterRestMs, withRestoredHome, type Measure } from '../measure.ts';
 
 /** Marks the tap on the shortcut and the end of the frame that first shows the day's classes. */
 const recordOpening = `
@@ -20,13 +20,8 @@ const recordOpening = `
 export const classFinderOpen: Measure = {
   name: 'class finder',
   figures: [{ name: 'tap on the shortcut to the day\'s classes drawn', unit: 'ms', ratioAtMost: 0.6 }],
-  async sample({ newPhone, server }) {
-    const phone = await newPhone({ cpuThrottling: 4 });
-    const { context, page } = phone;
-    try {
-      await restoreSession(phone, server);
-      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-      await homeReady(page);
+  sample(bench) {
+    return withRestoredHome(bench, async ({ page }) => {
       await page.evaluate(recordOpening);
       // A fixed moment after the home screen rests, however far the idle fetching has got.
       await page.waitForTimeout(tapAfterRestMs);
@@ -41,8 +36,6 @@ export const classFinderOpen: Measure = {
       );
       const { tap, classes } = (await moments.jsonValue()) as { tap: number; classes: number };
       return { 'tap on the shortcut to the day\'s classes drawn': classes - tap };
-    } finally {
-      await context.close();
-    }
+    });
   },
 };

@@ -1,5 +1,5 @@
 import { seedScheduledClasses, branchDay, type SeedScheduledClass } from '../../server/data/class_schedule_seed.ts';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { homeReady, restoreSession, settled, type Measure } from '../measure.ts';
 
 /** How many classes the long day holds: the schedule asks for at most 999. */
@@ -7,7 +7,9 @@ const longDayClasses = 999;
 
 /**
  * Marks the tap on a day and the end of the frame that first shows its classes, and records the
- * longest task from then on. Plain script text, as the other measures give the page.
+ * longest animation frame while a fling runs: the longest gap between two frames' callbacks,
+ * or a long-animation-frame entry if one is longer (those come from 50 ms only, and a 40 ms
+ * frame is already a stutter). Plain script text, as the other measures give the page.
  */
 const recordDay = (day: string) => `
 (() => {
@@ -23,7 +25,14 @@ const recordDay = (day: string) => `
   }).observe(document.body, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (moments.flinging) moments.longest = Math.max(moments.longest, entry.duration);
-  }).observe({ type: 'longtask' });
+  }).observe({ type: 'long-animation-frame' });
+  let last;
+  const frame = (time) => {
+    if (moments.flinging && last !== undefined) moments.longest = Math.max(moments.longest, time - last);
+    last = moments.flinging ? time : undefined;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 })();
 `;
 
@@ -34,8 +43,8 @@ async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
-/** The longest task of the page while `scroll` runs, and the frames that follow it. */
-async function longestTaskWhile(page: Page, scroll: () => Promise<void>): Promise<number> {
+/** The longest animation frame of the page while `scroll` runs, and the frames that follow it. */
+async function longestFrameWhile(page: Page, scroll: () => Promise<void>): Promise<number> {
   await page.evaluate(() => Object.assign((window as unknown as { benchDay: DayMoments }).benchDay, { longest: 0, flinging: true }));
   await scroll();
   await page.waitForTimeout(300);
@@ -45,6 +54,26 @@ async function longestTaskWhile(page: Page, scroll: () => Promise<void>): Promis
     return moments.longest;
   });
 }
+
+/**
+ * A fast fling of a finger, by touch events: strokes up the list at 150 px a frame, the finger
+ * lifted and put down again at the bottom, for about two seconds' worth of frames.
+ */
+async function touchFling(page: Page, cdp: CDPSession): Promise<void> {
+  const x = 214;
+  for (let stroke = 0; stroke < 20; stroke++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 880 }] });
+    for (let y = 730; y >= 280; y -= 150) {
+      await nextFrame(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await nextFrame(page);
+  }
+}
+
+const fling = 'longest animation frame in a touch fling through the day';
+const stress = 'longest animation frame in 2,400 px wheel steps (stress)';
 
 /** A day of the yoga category with a thousand classes, one minute apart, at the Marina branch. */
 function addLongDay(classes: SeedScheduledClass[], day: string): void {
@@ -58,14 +87,14 @@ function addLongDay(classes: SeedScheduledClass[], day: string): void {
 
 /**
  * The category schedule, CPU slowed four times: from the tap on a day of 999 classes to the list
- * drawn, and the longest task while the member flings through the whole day.
+ * drawn, and the longest animation frame while the member flings through the day.
  */
 export const classScheduleDay: Measure = {
   name: 'class schedule, a day of 999 classes',
   figures: [
     { name: 'tap on the day to the classes drawn', unit: 'ms', ratioAtMost: 1.0 },
-    { name: 'longest task in a fast fling through the day', unit: 'ms', ratioAtMost: 0.1 },
-    { name: 'longest task in 2,400 px scroll steps (stress)', unit: 'ms' },
+    { name: fling, unit: 'ms', ratioAtMost: 0.06 },
+    { name: stress, unit: 'ms' },
   ],
   async sample({ newPhone, server }) {
     const day = branchDay(3);
@@ -99,16 +128,13 @@ export const classScheduleDay: Measure = {
         { timeout: 30_000 },
       );
       const { tap, painted } = (await moments.jsonValue()) as { tap: number; painted: number };
-      await page.mouse.move(200, 700);
-      // A fast fling of a finger: 150 px a frame, for two seconds' worth of frames.
-      const fling = await longestTaskWhile(page, async () => {
-        for (let i = 0; i < 120; i++) {
-          await page.mouse.wheel(0, 150);
-          await nextFrame(page);
-        }
-      });
+      const scrolled = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('[data-page]:not([inert]) *')].map((e) => e.scrollTop)));
+      const before = await scrolled();
+      const longestFling = await longestFrameWhile(page, () => touchFling(page, phone.cdp));
+      if ((await scrolled()) - before < 5000) throw new Error('the touch fling did not scroll through the day');
       // Far beyond any finger (about 150,000 px a second): reported, to show how the list copes.
-      const stress = await longestTaskWhile(page, async () => {
+      await page.mouse.move(200, 700);
+      const longestStress = await longestFrameWhile(page, async () => {
         for (let i = 0; i < 60; i++) {
           await page.mouse.wheel(0, 2400);
           await page.waitForTimeout(16);
@@ -116,8 +142,8 @@ export const classScheduleDay: Measure = {
       });
       return {
         'tap on the day to the classes drawn': painted - tap,
-        'longest task in a fast fling through the day': fling,
-        'longest task in 2,400 px scroll steps (stress)': stress,
+        [fling]: longestFling,
+        [stress]: longestStress,
       };
     } finally {
       await context.close();

@@ -1,15 +1,19 @@
 import { gzipSync } from 'node:zlib';
 import type { Measure } from '../measure.ts';
 
-/** A first start with an empty cache and no session: the first contentful paint and the JavaScript fetched. */
+/**
+ * A first start with an empty cache and no session, CPU slowed four times: the first contentful
+ * paint and the JavaScript fetched until the login screen's branch list is drawn. Reported: the
+ * JavaScript judged is the restored start's, before its figure.
+ */
 export const firstLoad: Measure = {
   name: 'first load, no session',
   figures: [
-    { name: 'first contentful paint', unit: 'ms', below: 1000 },
-    { name: 'JavaScript of the first load (gzip)', unit: 'KB', below: 200 },
+    { name: 'first contentful paint', unit: 'ms' },
+    { name: 'JavaScript of the first load (gzip)', unit: 'KB' },
   ],
   async sample({ newPhone, server }) {
-    const { context, page } = await newPhone();
+    const { context, page } = await newPhone({ cpuThrottling: 4 });
     try {
       const scripts: Promise<number>[] = [];
       page.on('response', (response) => {

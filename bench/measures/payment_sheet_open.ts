@@ -1,4 +1,4 @@
-import { homeReady, restoreSession, settled, type Measure } from '../measure.ts';
+import { settled, withRestoredHome, type Measure } from '../measure.ts';
 
 /**
  * Marks, on the page's clock, the tap on "Payment" and the end of the frame that first shows the
@@ -28,13 +28,8 @@ const recordOpening = `
 export const paymentSheetOpen: Measure = {
   name: 'payment sheet',
   figures: [{ name: 'tap on "Payment" to the saved cards drawn', unit: 'ms', ratioAtMost: 0.6 }],
-  async sample({ newPhone, server }) {
-    const phone = await newPhone({ cpuThrottling: 4 });
-    const { context, page } = phone;
-    try {
-      await restoreSession(phone, server);
-      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-      await homeReady(page);
+  sample(bench) {
+    return withRestoredHome(bench, async ({ page }) => {
       await page.getByTestId('home-header').getByRole('button', { name: 'Profile' }).tap();
       await page.locator('[data-option="payment"]').waitFor();
       await settled(page);
@@ -51,8 +46,6 @@ export const paymentSheetOpen: Measure = {
       );
       const { tap, cards } = (await moments.jsonValue()) as { tap: number; cards: number };
       return { 'tap on "Payment" to the saved cards drawn': cards - tap };
-    } finally {
-      await context.close();
-    }
+    });
   },
 };

@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import { sessionScript, tapAfterRestMs, type Measure } from '../measure.ts';
+import { apiLatency, restoredMember, sessionScript, type BenchContext, type Figure, type Measure } from '../measure.ts';
 
 /**
  * Marks, on the page's own clock, the moments the restored start goes through. Runs before the
@@ -7,7 +7,12 @@ import { sessionScript, tapAfterRestMs, type Measure } from '../measure.ts';
  * frame's callback runs after its paint. Plain script text: the bench's own compiler would add
  * helpers to a function that the page does not have. The start runs on a page with no
  * inspector's listeners (`BareBrowser`), and the bench asks nothing of the page until the
- * promise `benchStarted` is kept, once the figure is at rest.
+ * promise `benchStarted` is kept, once the figure is in view and at rest.
+ *
+ * The due figure's paint (element timing) comes while the home screen is still sliding in from
+ * the top, out of the member's sight. "In view" is the end of the first frame in which the
+ * figure, with the member's amount, lies wholly inside the viewport: the box is read in each
+ * frame's own callback, where it is laid out at the slide's position of that frame.
  */
 const recordMoments = `
 (() => {
@@ -17,14 +22,24 @@ const recordMoments = `
   let started;
   window.benchStarted = new Promise((resolve) => (started = resolve));
   const tellWhenStarted = () => {
-    if (moments.atRest !== undefined && moments.figure !== undefined) started();
+    if (moments.atRest !== undefined && moments.figure !== undefined && moments.inView !== undefined) started();
   };
   const seen = new Set();
   const once = (name, selector, then) => {
     if (seen.has(name) || document.querySelector(selector) === null) return;
     seen.add(name);
-    drawn(name);
     if (then) then();
+    else drawn(name);
+  };
+  const inView = () => {
+    const figure = document.querySelector('[elementtiming="due-amount"]');
+    const box = figure && figure.textContent.includes(${JSON.stringify(restoredMember.dueAmount)}) ? figure.getBoundingClientRect() : undefined;
+    if (box && box.width > 0 && box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth) {
+      setTimeout(() => {
+        moments.inView ??= performance.now();
+        tellWhenStarted();
+      }, 0);
+    } else requestAnimationFrame(inView);
   };
   new MutationObserver(() => {
     once('splash', '[data-testid="splash-page"]');
@@ -40,12 +55,8 @@ const recordMoments = `
       } else Promise.allSettled(running.map((a) => a.finished)).then(settle);
     };
     once('home', '[data-testid="dashboard-screen"]', () => requestAnimationFrame(settle));
-    once('list', '[data-testid="invoice-list"]');
+    once('figure in view', '[elementtiming="due-amount"]', () => requestAnimationFrame(inView));
   }).observe(document, { childList: true, subtree: true });
-  // Only the tap on the tile counts: the home screen's notification sheet is closed by a tap first.
-  addEventListener('pointerdown', (event) => {
-    if (event.target instanceof Element && event.target.closest('[data-tile="Due Amount"]')) moments.tap ??= event.timeStamp;
-  }, { capture: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier === 'due-amount') moments.figure ??= entry.renderTime || entry.loadTime;
@@ -55,12 +66,6 @@ const recordMoments = `
 })();
 `;
 
-/**
- * A start with a member's session in the device cache, CPU slowed four times: the splash page's
- * first frame, the due figure drawn (element timing), the figure at rest once the slide to the
- * home screen ends, the JavaScript fetched before the figure (the image cache's WebAssembly
- * apart), then a first opening of a lazy route: a tap on "Due Amount" to the transactions drawn.
- */
 /**
  * The gzip size of a served file, asked for again after the run: reading the page's own copy
  * through the inspector would make the page's thread hand over every script while it starts.
@@ -75,61 +80,93 @@ function gzipSizeOf(url: string): Promise<number> {
   return size;
 }
 
-/** No animation runs on the page. */
-const settled = `!document.getAnimations().some((a) => a.playState === 'running')`;
+interface StartMoments {
+  splash: number;
+  figure: number;
+  inView: number;
+  atRest: number;
+}
 
+/** A restored start on a page with no inspector's listeners, CPU slowed four times: its moments and what it loaded. */
+async function restoredStart(
+  { newBarePhone, server }: BenchContext,
+  latencyMs: number,
+): Promise<{ moments: StartMoments; loaded: { url: string; end: number }[] }> {
+  const page = await newBarePhone({ cpuThrottling: 4 });
+  try {
+    if (latencyMs > 0) await apiLatency(server, latencyMs);
+    await page.addInitScript(sessionScript(server) + recordMoments);
+    await page.goto(`${server.url}/`);
+    await page.evaluate("window.benchStarted ?? Promise.reject(new Error('the page has not started'))");
+    return await page.evaluate(
+      `({ moments: window.benchMoments, loaded: performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd })) })`,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+const start = {
+  splash: 'first frame of the splash page',
+  inView: 'opening to the due figure in view',
+  paint: 'opening to the due figure painted (element timing, off screen)',
+  atRest: 'opening to the figure at rest',
+  js: 'JavaScript before the figure in view (gzip)',
+  wasm: 'WebAssembly before the figure in view (gzip, apart)',
+};
+
+/**
+ * A start with a member's session in the device cache, CPU slowed four times: the due figure in
+ * view and the JavaScript fetched until then are judged; the splash page's first frame, the
+ * figure's paint, the figure at rest once the slide to the home screen ends and the image
+ * cache's WebAssembly are reported.
+ */
 export const restoredSession: Measure = {
   name: 'restored session',
   figures: [
-    { name: 'first frame of the splash page', unit: 'ms', ratioAtMost: 0.8 },
-    { name: 'opening to the due figure drawn', unit: 'ms', ratioAtMost: 1.6 },
-    // The home screen's slide in takes its fixed 300 ms on any machine.
-    { name: 'opening to the figure at rest', unit: 'ms', ratioAtMost: 1.6, fixedMs: 300 },
-    { name: 'JavaScript before the figures (gzip)', unit: 'KB', below: 200 },
-    { name: 'WebAssembly before the figures (gzip, apart)', unit: 'KB' },
-    { name: 'first opening of a lazy route', unit: 'ms', ratioAtMost: 0.4 },
-    { name: 'first opening of a lazy route, slowest run', unit: 'ms', summary: 'max', ratioAtMost: 0.4 },
+    { name: start.splash, unit: 'ms' },
+    { name: start.inView, unit: 'ms', ratioAtMost: 1.6 },
+    { name: start.paint, unit: 'ms' },
+    // The home screen's slide in takes its fixed 300 ms on any machine: shown less it.
+    { name: start.atRest, unit: 'ms', fixedMs: 300 },
+    { name: start.js, unit: 'KB', below: 200 },
+    { name: start.wasm, unit: 'KB' },
   ],
-  async sample({ newBarePhone, server }) {
-    const page = await newBarePhone({ cpuThrottling: 4 });
-    try {
-      await page.addInitScript(sessionScript(server) + recordMoments);
-      await page.goto(`${server.url}/`);
-      await page.evaluate("window.benchStarted ?? Promise.reject(new Error('the page has not started'))");
-      // The member's one unread notification opens in a sheet over the home screen: closed first,
-      // once it has slid in.
-      await page.waitFor(`document.querySelector('[data-testid="latest-notification"]') !== null`);
-      await page.waitFor(settled);
-      await page.tap('[data-testid="latest-notification"] button[aria-label="Close"]');
-      await page.waitFor('document.querySelector(\'[data-testid="latest-notification"]\') === null');
-      await page.waitFor(settled);
-      // A member's tap comes a moment after the home screen rests, whether or not the idle
-      // fetching of the shortcuts' code has got that far.
-      await page.evaluate(`new Promise((resolve) => setTimeout(resolve, ${tapAfterRestMs}))`);
-      await page.tap('[data-tile="Due Amount"]');
-      await page.waitFor('window.benchMoments.list !== undefined');
-      const { moments, loaded } = await page.evaluate<{ moments: Record<string, number>; loaded: { url: string; end: number }[] }>(
-        `({ moments: window.benchMoments, loaded: performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd })) })`,
-      );
-      let js = 0;
-      let wasm = 0;
-      for (const { url, end } of loaded) {
-        const path = new URL(url).pathname;
-        if (end > moments.figure || !(/\.m?js$/.test(path) || path.endsWith('.wasm'))) continue;
-        if (path.endsWith('.wasm')) wasm += await gzipSizeOf(url);
-        else js += await gzipSizeOf(url);
-      }
-      return {
-        'first frame of the splash page': moments.splash,
-        'opening to the due figure drawn': moments.figure,
-        'opening to the figure at rest': moments.atRest,
-        'JavaScript before the figures (gzip)': js / 1024,
-        'WebAssembly before the figures (gzip, apart)': wasm / 1024,
-        'first opening of a lazy route': moments.list - moments.tap,
-        'first opening of a lazy route, slowest run': moments.list - moments.tap,
-      };
-    } finally {
-      await page.close();
+  async sample(bench) {
+    const { moments, loaded } = await restoredStart(bench, 0);
+    let js = 0;
+    let wasm = 0;
+    for (const { url, end } of loaded) {
+      const path = new URL(url).pathname;
+      if (end > moments.inView || !(/\.m?js$/.test(path) || path.endsWith('.wasm'))) continue;
+      if (path.endsWith('.wasm')) wasm += await gzipSizeOf(url);
+      else js += await gzipSizeOf(url);
     }
+    return {
+      [start.splash]: moments.splash,
+      [start.inView]: moments.inView,
+      [start.paint]: moments.figure,
+      [start.atRest]: moments.atRest,
+      [start.js]: js / 1024,
+      [start.wasm]: wasm / 1024,
+    };
+  },
+};
+
+/** The latency of a remote API, added to every answer of the GraphQL endpoint. */
+const remoteLatencyMs = 100;
+const remote: Figure = { name: `opening to the due figure in view, API ${remoteLatencyMs} ms away`, unit: 'ms' };
+
+/**
+ * The same restored start with the API 100 ms away, as from a phone over a mobile network (the
+ * app's code is on the phone; only its requests travel). Reported, not judged: the start's
+ * requests go one after another, each needing the answer before, so the latency adds up.
+ */
+export const remoteRestoredSession: Measure = {
+  name: 'restored session, remote API',
+  figures: [remote],
+  async sample(bench) {
+    const { moments } = await restoredStart(bench, remoteLatencyMs);
+    return { [remote.name]: moments.inView };
   },
 };

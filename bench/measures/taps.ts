@@ -1,4 +1,4 @@
-import { homeReady, restoreSession, type Measure } from '../measure.ts';
+import { withRestoredHome, type Measure } from '../measure.ts';
 import { roundTrip } from './round_trips.ts';
 
 /** Interactions under this are not reported by the browser; they count as this long. */
@@ -7,21 +7,17 @@ const reportedFromMs = 16;
 /**
  * Tap to the next frame (event timing: from the touch to the paint that follows its handlers)
  * over the main taps of the built screens, CPU slowed four times; after one round trip that
- * loads every screen's code, so the figure is about the taps, not the downloads.
+ * loads every screen's code, so the figure is about the taps, not the downloads. Reported: the
+ * judged taps are each home shortcut's first (`home_shortcuts.ts`).
  */
 export const taps: Measure = {
   name: 'taps',
   figures: [
-    { name: 'tap to next frame, median', unit: 'ms', summary: 'median', ratioAtMost: 0.2 },
-    { name: 'tap to next frame, 90th percentile', unit: 'ms', summary: 'p90', ratioAtMost: 0.3 },
+    { name: 'tap to next frame, median', unit: 'ms', summary: 'median' },
+    { name: 'tap to next frame, 90th percentile', unit: 'ms', summary: 'p90' },
   ],
-  async sample({ newPhone, server }) {
-    const phone = await newPhone({ cpuThrottling: 4 });
-    const { context, page } = phone;
-    try {
-      await restoreSession(phone, server);
-      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-      await homeReady(page);
+  sample(bench) {
+    return withRestoredHome(bench, async ({ page }) => {
       await roundTrip(page);
       await page.evaluate(() => {
         const longest = new Map<number, number>();
@@ -38,9 +34,7 @@ export const taps: Measure = {
       const reported = await page.evaluate(() => [...(window as unknown as { benchTaps: Map<number, number> }).benchTaps.values()]);
       const durations = [...reported, ...Array<number>(Math.max(0, tapCount - reported.length)).fill(reportedFromMs)];
       return { 'tap to next frame, median': durations, 'tap to next frame, 90th percentile': durations };
-    } finally {
-      await context.close();
-    }
+    });
   },
 };
 

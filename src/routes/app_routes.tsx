@@ -171,12 +171,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     preload: () => myOffersChunk.prefetch(),
     name: 'MyOffersScreen',
     blocs: () => ({ myOffers: () => myOffersChunk.loaded.myOffersBloc() }),
-    build: () =>
-      myOffersChunk.view((m) => (
+    build: (_match, page) => {
+      makeWithPage(myOffersChunk, page, 'myOffers');
+      return myOffersChunk.view((m) => (
         <RouteBlocProvider keys={['myOffers']}>
           <m.MyOffersScreen />
         </RouteBlocProvider>
-      )),
+      ));
+    },
   },
   {
     path: '/offers-detail',
@@ -293,12 +295,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     preload: () => messagesChunk.prefetch(),
     name: 'MessagesScreen',
     blocs: () => ({ messages: () => messagesChunk.loaded.messagesBloc() }),
-    build: () =>
-      messagesChunk.view((m) => (
+    build: (_match, page) => {
+      makeWithPage(messagesChunk, page, 'messages');
+      return messagesChunk.view((m) => (
         <RouteBlocProvider keys={['messages']}>
           <m.MessagesScreen />
         </RouteBlocProvider>
-      )),
+      ));
+    },
   },
   {
     path: '/message-detail',

@@ -1,18 +1,15 @@
+import { CupertinoSpinner } from '../../auth/widgets/cupertino_spinner';
 import styles from './loading_dialog_full_screen.module.css';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
-const spokes = Array.from({ length: 12 }, (_, i) => i);
-
-/** The full-screen loading overlay's content: one centred spinner of twelve fading spokes. */
+/**
+ * The full-screen loading overlay's content: one centred twelve-spoke spinner, turned as one
+ * element by the compositor, so a page's first frames behind it do not pay for restyling its
+ * spokes on every frame.
+ */
 export function LoadingDialogFullScreen() {
-  const { m } = useAppLocalizations();
   return (
     <div className={styles.container}>
-      <span className={styles.spinner} role="progressbar" aria-label={m.loading}>
-        {spokes.map((i) => (
-          <span key={i} className={styles.spoke} style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${(i - 12) / 12}s` }} />
-        ))}
-      </span>
+      <CupertinoSpinner color="var(--color-on-secondary, #cb2a4b)" />
     </div>
   );
 }

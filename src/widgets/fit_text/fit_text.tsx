@@ -37,10 +37,17 @@ export function FitText({ text, style, ...rest }: FitTextProps) {
       shown.current = next;
       setScale(next);
     };
-    fit();
     let live = true;
-    void document.fonts?.ready.then(() => live && fit());
-    if (typeof ResizeObserver === 'undefined') return () => void (live = false);
+    // A font still loading changes the text's width but not its parent's: measured again once
+    // it is in. (When every font is in, its promise is kept already and would measure at once.)
+    if (document.fonts?.status === 'loading') void document.fonts.ready.then(() => live && fit());
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return () => void (live = false);
+    }
+    // The observer's first report comes once the frame is laid out and before it is painted:
+    // the text is measured then, without forcing a layout in the middle of the first render,
+    // and shrunk in that same frame.
     const observer = new ResizeObserver(fit);
     observer.observe(parent);
     return () => {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { frameResizeObservers } from '../frame_resize_observer';
 import { WindowedList } from './windowed_list';
 
 /** Rows 100 px tall in a 500 px scroller: the page lays nothing out, so the geometry is given here. */
@@ -8,8 +9,12 @@ const rowPx = 100;
 const viewPx = 500;
 let scrolledPx = 0;
 
+const frames = frameResizeObservers();
+const laidOut = () => frames.laidOut();
+
 beforeEach(() => {
   scrolledPx = 0;
+  frames.install();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (this.getAttribute('aria-hidden') === 'true') return new DOMRect(0, 0, 1, rowPx);
     if (this.dataset.testid === 'list') return new DOMRect(0, -scrolledPx, 400, 1000 * rowPx);
@@ -21,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const items = Array.from({ length: 1000 }, (_, i) => `class ${i}`);
@@ -36,6 +42,7 @@ function drawList() {
       <WindowedList testId="list" items={items} rowHeight="100px" overscan={2} renderItem={renderItem} />
     </div>,
   );
+  laidOut();
   const scroller = getByTestId('scroller');
   // The list's children are its rows, after the hidden probe that measures a row's height.
   const rows = () => ([...getByTestId('list').children] as HTMLElement[]).filter((row) => row.getAttribute('aria-hidden') !== 'true');
@@ -53,6 +60,21 @@ describe('WindowedList', () => {
   it('draws the rows in view and the overscan beyond them', () => {
     const { rows } = drawList();
     expect(rows().map((row) => row.textContent)).toEqual(items.slice(0, 10));
+  });
+
+  it('reads the scroller\'s style only once the frame is laid out, not during its first render', () => {
+    const style = vi.spyOn(window, 'getComputedStyle');
+    const renderItem = (item: string) => <p>{item}</p>;
+    render(
+      <div style={{ overflowY: 'auto' }}>
+        <WindowedList testId="list" items={items} rowHeight="100px" overscan={2} renderItem={renderItem} />
+      </div>,
+    );
+    expect(style).not.toHaveBeenCalled();
+
+    laidOut();
+
+    expect(style).toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -52,9 +53,10 @@ export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, te
     const list = listRef.current;
     const probe = probeRef.current;
     if (list === null || probe === null) return;
-    const parent = scrollParentOf(list);
+    let parent: HTMLElement | Window | undefined;
     let frame = 0;
     const update = () => {
+      if (parent === undefined) return;
       frame = 0;
       const row = probe.getBoundingClientRect().height || 1;
       const viewTop = parent instanceof Window ? 0 : parent.getBoundingClientRect().top;
@@ -69,11 +71,27 @@ export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, te
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
     };
-    update();
-    parent.addEventListener('scroll', schedule, { passive: true });
-    window.addEventListener('resize', schedule);
+    const follow = () => {
+      parent = scrollParentOf(list);
+      update();
+      parent.addEventListener('scroll', schedule, { passive: true });
+      window.addEventListener('resize', schedule);
+    };
+    // The scroller's style and the sizes are read once the frame is laid out and before it is
+    // painted, where the observer's first report comes: reading them during the first render
+    // would force the page's style and layout there. The window it finds is drawn in that frame.
+    let observer: ResizeObserver | undefined;
+    if (typeof ResizeObserver === 'undefined') follow();
+    else {
+      observer = new ResizeObserver(() => {
+        observer?.disconnect();
+        flushSync(follow);
+      });
+      observer.observe(list);
+    }
     return () => {
-      parent.removeEventListener('scroll', schedule);
+      observer?.disconnect();
+      parent?.removeEventListener('scroll', schedule);
       window.removeEventListener('resize', schedule);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
