@@ -104,7 +104,12 @@ test.describe('reading in the app\'s language', () => {
   ];
   for (const { name, open } of valueCases) {
     test(`${name} sit under their labels`, async ({ page, control, lang }) => {
-      for (const value of await open(page, control, lang)) {
+      const values = await open(page, control, lang);
+      // Measured once the page has stopped sliding in: a moving page gives fractions of a pixel.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+      );
+      for (const value of values) {
         const [text, label] = [await textExtent(value), await textExtent(labelOf(value))];
         const sharedEdge = Math.min(Math.abs(text.left - label.left), Math.abs(text.right - label.right));
         expect(sharedEdge, `${await value.textContent()} under ${await labelOf(value).textContent()}`).toBeLessThan(1.5);

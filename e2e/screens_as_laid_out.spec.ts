@@ -78,7 +78,9 @@ test.describe('the terms', () => {
     const terms = card.getByTestId('tnc-html');
     await expect(terms.getByText('Clause 80:')).toBeAttached();
     // Measured once the page has come to rest, not while it still slides in.
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    );
     const before = (await card.boundingBox())!;
     await terms.evaluate((box) => box.scrollTo(0, box.scrollHeight));
     await expect(terms.getByText('Clause 80:')).toBeInViewport();
