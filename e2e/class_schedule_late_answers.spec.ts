@@ -119,27 +119,40 @@ test.describe('a free booking refused with only an error code', () => {
 });
 
 test.describe('a purchase the app gave up on', () => {
-  test('a timed-out purchase that the server made shows the class as booked once the list is reloaded', async ({ page, control, lang }) => {
-    test.slow();
-    const t = tables[lang];
-    await openHome(page, control, { ...marina, memberId: 'member-single' });
-    await page.getByTestId('class-categories').getByText('HIIT', { exact: true }).click();
-    const hiit = tile(page, 'Power HIIT');
-    await hiit.getByRole('button', { name: t.subscribe }).click();
+  const paths: { name: string; pay: (page: Page, lang: AppLanguage) => Promise<void>; back: (page: Page) => Promise<void> }[] = [
+    { name: 'the tile', pay: (page, lang) => tile(page, 'Power HIIT').getByRole('button', { name: tables[lang].subscribe }).click(), back: async () => undefined },
+    {
+      name: 'the class detail',
+      pay: async (page, lang) => {
+        await tile(page, 'Power HIIT').getByRole('heading').click();
+        await page.getByTestId('class-detail').getByRole('button', { name: tables[lang].reserveASpot }).click();
+      },
+      back: async (page) => page.getByTestId('class-detail').getByRole('button', { name: (await shownNames(page)).back }).click(),
+    },
+  ];
+  for (const path of paths) {
+    test(`from ${path.name}: a timed-out purchase that the server made after the first reload shows the class as booked, the screen left open`, async ({ page, control, lang }) => {
+      test.slow();
+      const t = tables[lang];
+      await openHome(page, control, { ...marina, memberId: 'member-single' });
+      await page.getByTestId('class-categories').getByText('HIIT', { exact: true }).click();
+      const hiit = tile(page, 'Power HIIT');
+      await path.pay(page, lang);
 
-    // The server books it half a second after the client's 5-second time-out.
-    await control.fault({ operationName: 'PurchaseGymClassForMember', delayMs: 5_500, times: 1 });
-    const sheet = page.getByTestId('payment-sheet');
-    await sheet.getByRole('button', { name: `${t.pay} - 40.0` }).click();
-    await control.waitForRequests('PurchaseGymClassForMember');
-    // The reload answers only once the server has booked the class.
-    const before = (await control.requests('ScheduledGymClasses')).length;
-    await control.fault({ operationName: 'ScheduledGymClasses', delayMs: 2_000, times: 1 });
+      // The server books it half a second after the client's 5-second time-out, after the
+      // reload that comes with the failure has been answered: only a later reload can show it.
+      await control.fault({ operationName: 'PurchaseGymClassForMember', delayMs: 5_500, times: 1 });
+      const sheet = page.getByTestId('payment-sheet');
+      await sheet.getByRole('button', { name: `${t.pay} - 40.0` }).click();
+      await control.waitForRequests('PurchaseGymClassForMember');
+      const before = (await control.requests('ScheduledGymClasses')).length;
 
-    await expect(page.getByText(t.somethingWentWrong)).toBeVisible({ timeout: 10_000 });
-    await expect(sheet).toHaveCount(0);
-    await control.waitForRequests('ScheduledGymClasses', before + 1);
-    await expect(hiit.getByRole('button', { name: t.subscribed })).toBeVisible({ timeout: 10_000 });
-    await expect(hiit.getByRole('button', { name: t.subscribe, exact: true })).toHaveCount(0);
-  });
+      await expect(page.getByText(t.somethingWentWrong)).toBeVisible({ timeout: 10_000 });
+      await expect(sheet).toHaveCount(0);
+      await control.waitForRequests('ScheduledGymClasses', before + 1);
+      await path.back(page);
+      await expect(hiit.getByRole('button', { name: t.subscribed })).toBeVisible({ timeout: 10_000 });
+      await expect(hiit.getByRole('button', { name: t.subscribe, exact: true })).toHaveCount(0);
+    });
+  }
 });

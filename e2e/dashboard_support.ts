@@ -66,6 +66,10 @@ export function qrVideoFile(text: string): string {
 
 /** Pulls the home screen's content down by `distance` CSS pixels with the mouse and lets go. */
 export async function pullDown(page: Page, distance: number): Promise<void> {
+  // Where the page rests: a home still sliding in would be grabbed above the screen's top.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   const box = await page.getByTestId('pull-to-refresh').boundingBox();
   if (box === null) throw new Error('no pull-to-refresh area');
   const x = box.x + box.width / 2;

@@ -37,6 +37,8 @@ export const bookingCodeOnly = (error: string): JsonObject => ({
   bookFromMembershipAGymClassV2: { __typename: 'BookAGymClassPayload', orderGymClass: null, error, paymentUrl: null, errorMessage: null },
 });
 export const noBookingRecord = (): JsonObject => ({ bookFromMembershipAGymClassV2: null });
+/** A cancel answered without its record: a refusal, never "Class Cancelled Successfully". */
+export const noCancelRecord = (): JsonObject => ({ cancelAGymClassV2: null });
 /** A request the client gave up on. */
 export const timedOut = (): Promise<JsonObject> => Promise.reject(new Error('time-out'));
 export const cancelAnswer = (success: boolean | null, errorMessage: string | null = null): JsonObject => ({

@@ -3,7 +3,7 @@ import { gate, settle } from '../../bloc/test_support.ts';
 import { DateTimeValue, Date as GqlDate } from '../../scalars/index.ts';
 import { classJson, scheduleAnswer } from '../class_test_fixtures.ts';
 import { ScheduleGymClassInstructorRepository } from '../repositories/schedule_gym_class_instructor_repository.ts';
-import { bookingCodeOnly, booked, cancelAnswer, eligible, fakeServer, timedOut, type Reply } from './class_bloc_test_support.ts';
+import { bookingCodeOnly, booked, cancelAnswer, eligible, fakeServer, noCancelRecord, timedOut, type Reply } from './class_bloc_test_support.ts';
 import { ClassScheduleInstructorBloc } from './class_schedule_instructor_bloc.ts';
 import {
   CancelScheduledClass,
@@ -83,6 +83,7 @@ describe('ClassScheduleInstructorBloc', () => {
     { name: 'cancelled', reply: () => cancelAnswer(true), status: 'success', reload: false },
     { name: 'refused with a reason', reply: () => cancelAnswer(null, 'Too late.'), status: 'error', reload: true },
     { name: 'success false', reply: () => cancelAnswer(false), status: 'error', reload: true },
+    { name: 'answered without its record', reply: noCancelRecord, status: 'error', reload: true },
     { name: 'timed out', reply: timedOut, status: 'error', reload: true },
   ])('cancel $name', async ({ reply, status, reload }) => {
     const { bloc, states, server } = await fetched({ cancelAGymClass: reply });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { gate, settle } from '../../bloc/test_support.ts';
 import { DateTimeValue } from '../../scalars/index.ts';
 import { ScheduleGymClassDetailRepository } from '../repositories/schedule_gym_class_detail_repository.ts';
-import { bookingCodeOnly, bookingRefused, booked, eligible, fakeServer, ineligible, noBookingRecord, type Reply } from './class_bloc_test_support.ts';
+import { bookingCodeOnly, bookingRefused, booked, eligible, fakeServer, ineligible, noBookingRecord, timedOut, type Reply } from './class_bloc_test_support.ts';
 import { ScheduleGymClassDetailBloc } from './schedule_gym_class_detail_bloc.ts';
 import { ChangeIsBooked, FetchClassDetails, SubscribeFreeClass } from './schedule_gym_class_detail_event.ts';
 import type { ScheduleGymClassDetailState } from './schedule_gym_class_detail_state.ts';
@@ -41,6 +41,19 @@ describe('ScheduleGymClassDetailBloc', () => {
     bloc.add(subscribe());
     await settle();
     expect(states.map(line)).toEqual(want);
+  });
+
+  // Only a booking that went out and got no answer may still be made later: the opener's list is then asked for once more.
+  it.each([
+    { name: 'got no answer', replies: { PurchaseGymClassForMember: timedOut } as Record<string, Reply>, unanswered: true },
+    { name: 'was refused', replies: { PurchaseGymClassForMember: () => bookingRefused('Full.') }, unanswered: false },
+    { name: 'failed before it went out', replies: { IsEligibleToBookGymClass: timedOut }, unanswered: false },
+  ])('a free booking that $name fails, unanswered: $unanswered', async ({ replies, unanswered }) => {
+    const { bloc } = setUp(replies);
+    bloc.add(subscribe());
+    await settle();
+    expect(bloc.state.purchaseStatus).toBe('error');
+    expect(bloc.state.purchaseUnanswered).toBe(unanswered);
   });
 
   it('a class without a studio is not booked', async () => {

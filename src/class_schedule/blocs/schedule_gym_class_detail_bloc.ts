@@ -25,7 +25,14 @@ export class ScheduleGymClassDetailBloc extends Bloc<ScheduleGymClassDetailEvent
         emit(this.state.copyWith({ purchaseStatus: ScheduleGymClassDetailPurchaseStatus.loading }));
         const outcome = await bookFreeClass(this.repository, event.gymId, { ...event, date: new GqlDate(event.date) });
         if (outcome.booked) emit(this.state.copyWith({ isBooked: true, purchaseStatus: ScheduleGymClassDetailPurchaseStatus.success }));
-        else emit(this.state.copyWith({ purchaseStatus: ScheduleGymClassDetailPurchaseStatus.error, purchaseErrorMessage: outcome.message }));
+        else
+          emit(
+            this.state.copyWith({
+              purchaseStatus: ScheduleGymClassDetailPurchaseStatus.error,
+              purchaseErrorMessage: outcome.message,
+              purchaseUnanswered: outcome.unconfirmed,
+            }),
+          );
       },
       droppable(),
     );

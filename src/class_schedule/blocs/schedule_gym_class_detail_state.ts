@@ -19,6 +19,11 @@ export interface ScheduleGymClassDetailFields {
   isBooked: boolean;
   purchaseErrorMessage?: string;
   purchaseStatus?: ScheduleGymClassDetailPurchaseStatus;
+  /**
+   * Beside a failed booking: the booking went out and no answer came back, so the server may
+   * still book the class after the opener's list was fetched again.
+   */
+  purchaseUnanswered?: boolean;
 }
 
 /** Whether the member holds a spot, and the one-shot outcome of a free booking. */
@@ -27,6 +32,7 @@ export class ScheduleGymClassDetailState extends Equatable implements ScheduleGy
   readonly isBooked: boolean;
   readonly purchaseErrorMessage?: string;
   readonly purchaseStatus?: ScheduleGymClassDetailPurchaseStatus;
+  readonly purchaseUnanswered?: boolean;
 
   constructor(fields: ScheduleGymClassDetailFields) {
     super();
@@ -34,6 +40,7 @@ export class ScheduleGymClassDetailState extends Equatable implements ScheduleGy
     this.isBooked = fields.isBooked;
     this.purchaseErrorMessage = fields.purchaseErrorMessage;
     this.purchaseStatus = fields.purchaseStatus;
+    this.purchaseUnanswered = fields.purchaseUnanswered;
   }
 
   copyWith(values: Partial<ScheduleGymClassDetailFields> = {}): ScheduleGymClassDetailState {
@@ -42,11 +49,12 @@ export class ScheduleGymClassDetailState extends Equatable implements ScheduleGy
       isBooked: values.isBooked ?? this.isBooked,
       purchaseErrorMessage: values.purchaseErrorMessage,
       purchaseStatus: values.purchaseStatus,
+      purchaseUnanswered: values.purchaseUnanswered,
     });
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.isBooked, this.purchaseErrorMessage, this.purchaseStatus];
+    return [this.status, this.isBooked, this.purchaseErrorMessage, this.purchaseStatus, this.purchaseUnanswered];
   }
 }
 

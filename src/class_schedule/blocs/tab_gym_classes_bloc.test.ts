@@ -4,7 +4,7 @@ import { DateTimeValue, Date as GqlDate } from '../../scalars/index.ts';
 import type { JsonObject } from '../../services/graphql_types.ts';
 import { classJson, scheduleAnswer } from '../class_test_fixtures.ts';
 import { ScheduledGymClassesRepository } from '../repositories/scheduled_gym_classes_repository.ts';
-import { bookingCodeOnly, bookingRefused, booked, cancelAnswer, eligible, fakeServer, ineligible, noBookingRecord, timedOut, type Reply } from './class_bloc_test_support.ts';
+import { bookingCodeOnly, bookingRefused, booked, cancelAnswer, eligible, fakeServer, ineligible, noBookingRecord, noCancelRecord, timedOut, type Reply } from './class_bloc_test_support.ts';
 import { TabGymClassesBloc } from './tab_gym_classes_bloc.ts';
 import {
   CancelScheduledClass,
@@ -183,6 +183,7 @@ describe('TabGymClassesBloc', () => {
     { name: 'cancelled', reply: () => cancelAnswer(true), status: 'success', reload: false },
     { name: 'refused with a reason, kept without text', reply: () => cancelAnswer(null, 'Too late.'), status: 'error', reload: true },
     { name: 'success false', reply: () => cancelAnswer(false), status: 'error', reload: true },
+    { name: 'answered without its record', reply: noCancelRecord, status: 'error', reload: true },
     { name: 'timed out', reply: timedOut, status: 'error', reload: true },
   ])('cancel $name', async ({ reply, status, reload }) => {
     const { bloc, states, server } = await loaded({ cancelAGymClass: reply });

@@ -44,8 +44,9 @@ export interface ClassScheduleDetailScreenProps {
   /**
    * Runs after a booking, free or paid, that ended without a confirmed success: one that failed
    * or timed out may still have been made on the server, so the opener reloads its list.
+   * `unanswered` when no answer said what became of it: the server may book it even later.
    */
-  onUnconfirmed: () => void;
+  onUnconfirmed: (unanswered: boolean) => void;
 }
 
 /** One class in full, with "Reserve a Spot". */
@@ -72,7 +73,7 @@ export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked, onUncon
       onBooked();
       ToastUtils.showSuccessToast(t.classBookedSuccessfully);
     },
-    onPurchaseError: onUnconfirmed,
+    onPurchaseError: () => onUnconfirmed(bloc.state.purchaseUnanswered === true),
     onCancelSuccess: () => undefined,
     purchaseFallback: t.failedToBookClass,
   });
@@ -89,7 +90,8 @@ export function ClassScheduleDetailScreen({ scheduledClass: c, onBooked, onUncon
         onBooked();
         bloc.add(new ChangeIsBooked());
       },
-      onSheetClosedUnpaid: onUnconfirmed,
+      // The sheet closed without a confirmed payment: whatever it showed, a purchase may be on its way.
+      onSheetClosedUnpaid: () => onUnconfirmed(true),
     });
   };
 

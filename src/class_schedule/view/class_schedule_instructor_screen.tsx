@@ -61,7 +61,7 @@ export function ClassScheduleInstructorScreen({ profilePic, instructorName, inst
   const actions = useClassTileActions(
     useMemo(
       () => ({
-        detailPage: (c) => classDetailPage(c, refresh),
+        detailPage: (c) => classDetailPage(c, refresh, bloc),
         bookFree: (b) => {
           if (b.gymStudioId !== null) bloc.add(new SubscribeFreeClass(b.date, b.scheduleId, b.scheduleGroupId, b.gymStudioId, b.bookedTime));
         },

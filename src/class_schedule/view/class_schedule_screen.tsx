@@ -72,7 +72,7 @@ export function ClassScheduleScreen({ categoryId, gymId, title, bannerImage }: C
   const actions = useClassTileActions(
     useMemo(
       () => ({
-        detailPage: (c) => classDetailPage(c, refresh),
+        detailPage: (c) => classDetailPage(c, refresh, bloc),
         bookFree: (b) => bloc.add(new SubscribeFreeClass(b.date, b.scheduleId, b.bookedTime, b.gymStudioId, b.scheduleGroupId)),
         refresh,
         cancel: (r) => bloc.add(new CancelScheduledClass(r.scheduleId, r.bookedFor, r.bookedTime, r.scheduleGroupId)),

@@ -47,10 +47,14 @@ function MultiGymClassesByDateWidget() {
     useMemo(
       () => ({
         detailPage: (c) =>
-          classDetailPage(c, () => {
-            const day = bloc.state.selectedDate;
-            if (day !== undefined) bloc.add(new GetTabScheduledGymClassesEvent(auth.state.selectedGymId ?? '', day, auth.state.currentTimeZone));
-          }),
+          classDetailPage(
+            c,
+            () => {
+              const day = bloc.state.selectedDate;
+              if (day !== undefined) bloc.add(new GetTabScheduledGymClassesEvent(auth.state.selectedGymId ?? '', day, auth.state.currentTimeZone));
+            },
+            bloc,
+          ),
         bookFree: (b) => {
           // The finder books only a class with its studio; the server could not place it otherwise.
           if (b.gymStudioId !== null) bloc.add(new SubscribeFreeClass(b.date, b.scheduleId, b.scheduleGroupId, b.gymStudioId, b.bookedTime));

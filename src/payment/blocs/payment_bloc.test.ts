@@ -174,6 +174,7 @@ describe('after a card write whose answer was lost', () => {
 
   it.each<Write>([
     { name: 'a delete', replies: { customerCardTokenDeleteFromTap: lost }, event: new PaymentDeleteCardEvent('src-b') },
+    { name: 'a default change', replies: { customerCardTokenSetDefault: lost }, event: new PaymentSetDefaultCardEvent('a') },
     { name: 'a card save', replies: { customerCardTokenSaveOnTap: lost }, event: new PaymentAddCardEvent('m'), sdk: { token: 't' } },
   ])('$name that failed is an error, then the list is fetched again', async ({ replies, event, sdk: result }) => {
     const { bloc, states, names, sdk } = await withCards(replies, serverList());

@@ -117,6 +117,9 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       );
     } catch {
       emit(this.state.copyWith({ cardModifyStatus: CardModifyStatus.error }));
+      // The server may have made it the default before the answer was lost, or after the first
+      // reload: show the server's list.
+      this.refetchAfterUnconfirmedWrite(this.state.gymId, emit);
     }
   }
 
