@@ -19,6 +19,7 @@ import { startServer } from '../server/app.ts';
 import { BareBrowser, type BarePage } from './bare_browser.ts';
 import { calibrationPath, calibrationWorkload } from './calibration.ts';
 import { judge, type BenchContext, type Figure, type Judged, type Measure, type Phone } from './measure.ts';
+import { othersCores, sampleCpu, type CpuSample } from './machine_load.ts';
 import { measures } from './measures/index.ts';
 import { exitCodeOf, noiseVerdict, pageCalibration, poolCalibrations, timingsPerPage, type Yardstick } from './yardstick.ts';
 
@@ -47,6 +48,20 @@ const pageCalibrations: number[] = [];
 /** The 1-minute load average, read before the build and after each measure. */
 const loadSamples: number[] = [];
 const sampleLoad = () => loadSamples.push(loadavg()[0]);
+
+/**
+ * The cores other processes kept busy over each measure (see `machine_load.ts`); it, not the
+ * load average that the bench's own browser raises, decides whether the session was quiet.
+ */
+const othersReadings: number[] = [];
+let lastCpu: CpuSample | undefined = sampleCpu();
+function sampleOthers(): number | undefined {
+  const now = sampleCpu();
+  const reading = lastCpu !== undefined && now !== undefined ? othersCores(lastCpu, now) : undefined;
+  lastCpu = now;
+  if (reading !== undefined) othersReadings.push(reading);
+  return reading;
+}
 
 interface Collected {
   measure: Measure;
@@ -178,20 +193,27 @@ try {
   const loads = () => loadSamples.map((n) => n.toFixed(2)).join(', ');
   console.log(`Measuring ${server.url}/: one warm-up run and ${runs} runs per measure; load average before the build ${loads()}\n`);
   const collected: Collected[] = [];
+  // The stretch before the first measure (the build, the server's start) is the bench's own.
+  lastCpu = sampleCpu();
   for (const measure of measures) {
     if (only.length > 0 && !only.some((name) => measure.name.startsWith(name))) continue;
     const result = await runMeasure(measure, bench);
     sampleLoad();
+    const others = sampleOthers();
     collected.push(result);
     const { calibrations } = result;
     if (calibrations.length > 0) {
       console.log(`  its pages' calibrations: ${Math.min(...calibrations).toFixed(0)}–${Math.max(...calibrations).toFixed(0)} ms over ${calibrations.length} pages`);
     }
-    console.log(`  load average after it: ${loadavg()[0].toFixed(2)}`);
+    const othersText = others === undefined ? '' : `; other processes kept ${others.toFixed(2)} cores busy during it`;
+    console.log(`  load average after it: ${loadavg()[0].toFixed(2)}${othersText}`);
   }
   // Only the heap runs at full speed: a session of it alone has no yardstick, and needs none.
   const yardstick = pageCalibrations.length > 0 ? poolCalibrations(pageCalibrations) : undefined;
-  const verdict = noiseVerdict(loadSamples, yardstick);
+  const verdict =
+    othersReadings.length > 0
+      ? noiseVerdict(othersReadings, yardstick, 'the cores kept busy by other processes')
+      : noiseVerdict(loadSamples, yardstick);
   const reported = collected.flatMap((result) => judged(result, yardstick));
   console.log(`\n${table(reported, verdict.noisy)}\n`);
   if (yardstick !== undefined) {
@@ -200,6 +222,7 @@ try {
     );
   }
   console.log(`load average (1 minute) before the build and after each measure: ${loads()}`);
+  if (othersReadings.length > 0) console.log(`cores kept busy by other processes, per measure: ${othersReadings.map((n) => n.toFixed(2)).join(', ')}`);
   mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench', 'results', 'latest.json'),
@@ -207,6 +230,7 @@ try {
       {
         runs,
         loadAverages: loadSamples,
+        othersCores: othersReadings,
         yardstick,
         pageCalibrations,
         noisy: verdict.noisy,

@@ -16,7 +16,10 @@
 /** How often each page times the workload; the first time is dropped. */
 export const timingsPerPage = 5;
 
-/** The highest 1-minute load average a judged session may have seen. */
+/**
+ * The most a judged session may have seen of other work: cores kept busy by processes outside
+ * the bench (where the machine tells), else the 1-minute load average.
+ */
 export const quietLoadAtMost = 2;
 
 /** The widest interquartile range of the pooled calibrations, as a share of their median. */
@@ -74,14 +77,14 @@ export interface NoiseVerdict {
 }
 
 /**
- * Whether a session can be judged: the highest 1-minute load average it saw is at most 2 and
- * the pooled calibrations' interquartile range is at most 15 % of their median (a session that
- * calibrated no page, the heap's alone, is judged on its load).
+ * Whether a session can be judged: the highest load reading it saw is at most 2 and the pooled
+ * calibrations' interquartile range is at most 15 % of their median (a session that calibrated
+ * no page, the heap's alone, is judged on its load). `what` names the readings in the reason.
  */
-export function noiseVerdict(loadAverages: readonly number[], yardstick: Yardstick | undefined): NoiseVerdict {
+export function noiseVerdict(loadReadings: readonly number[], yardstick: Yardstick | undefined, what = 'the load average'): NoiseVerdict {
   const reasons: string[] = [];
-  const load = Math.max(...loadAverages);
-  if (load > quietLoadAtMost) reasons.push(`the load average reached ${load.toFixed(2)} (judged up to ${quietLoadAtMost})`);
+  const load = Math.max(...loadReadings);
+  if (load > quietLoadAtMost) reasons.push(`${what} reached ${load.toFixed(2)} (judged up to ${quietLoadAtMost})`);
   if (yardstick !== undefined && yardstick.spread > quietSpreadAtMost) {
     reasons.push(
       `the calibrations' interquartile range is ${yardstick.iqr.toFixed(1)} ms, ${(yardstick.spread * 100).toFixed(1)} % of their median (judged up to ${quietSpreadAtMost * 100} %)`,
