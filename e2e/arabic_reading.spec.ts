@@ -200,21 +200,58 @@ test.describe('texts that keep their own direction', () => {
     expect(await readsLeftToRight(heading)).toBe(true);
   });
 
-  test('a long Latin member name in the header is cut at its end', async ({ page, control }) => {
-    await renameInAnswers(page, 'UserByAuth', { Sara: 'Maximilianus-Alexandros', Haddad: 'Papadopoulos-Konstantinidis' });
-    await openHome(page, control, { ...marina, memberId: 'member-single' });
-    const name = page.getByTestId('home-name');
-    await expect(name).toHaveText('Maximilianus-Alexandros Papadopoulos-Konstantinidis');
-    const { firstShown, cut } = await name.evaluate((element) => {
-      const range = document.createRange();
-      range.setStart(element.firstChild!, 0);
-      range.setEnd(element.firstChild!, 1);
-      const [first, box] = [range.getBoundingClientRect(), element.getBoundingClientRect()];
-      return { firstShown: first.left >= box.left - 0.5 && first.right <= box.right + 0.5, cut: element.scrollWidth > element.clientWidth };
+  // A long Latin server text on one line that cuts it: the cut falls at its end in either language.
+  const longNames: { what: string; operation: string; renames: Record<string, string>; shown: string; open: (page: Page, control: ServerControl) => Promise<Locator> }[] = [
+    {
+      what: 'a member name in the header',
+      operation: 'UserByAuth',
+      renames: { Sara: 'Maximilianus-Alexandros', Haddad: 'Papadopoulos-Konstantinidis' },
+      shown: 'Maximilianus-Alexandros Papadopoulos-Konstantinidis',
+      open: async (page, control) => {
+        await openHome(page, control, { ...marina, memberId: 'member-single' });
+        return page.getByTestId('home-name');
+      },
+    },
+    {
+      what: 'a class name on its tile',
+      operation: 'ScheduledGymClasses',
+      renames: { 'Power HIIT': 'Power HIIT Intervals for the Whole Marina Team' },
+      shown: 'Power HIIT Intervals for the Whole Marina Team',
+      open: async (page, control) => {
+        await openCategory(page, control, 'HIIT');
+        return page.getByTestId('class-tile').getByRole('heading', { name: 'Power HIIT Intervals for the Whole Marina Team' });
+      },
+    },
+    {
+      what: 'an offer title in its bar',
+      operation: 'gymOffers',
+      renames: { 'New Year 30% off': 'New Year 30% off every membership until the end of January' },
+      shown: 'New Year 30% off every membership until the end of January',
+      open: async (page, control) => {
+        await openHome(page, control, { ...marina, memberId: 'member-single' });
+        await page.getByRole('button', { name: (await shownNames(page)).offers, exact: true }).click();
+        await page.getByTestId('offer-tile').filter({ hasText: 'New Year 30% off' }).click();
+        return page.getByTestId('offer-details-screen').getByRole('heading', { level: 1 });
+      },
+    },
+  ];
+  for (const { what, operation, renames, shown, open } of longNames) {
+    test(`${what}, long and Latin, is cut at its end`, async ({ page, control }) => {
+      await renameInAnswers(page, operation, renames);
+      const name = await open(page, control);
+      await expect(name).toHaveText(shown);
+      const { firstShown, cut } = await name.evaluate((element) => {
+        const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
+        const range = document.createRange();
+        range.setStart(text, 0);
+        range.setEnd(text, 1);
+        const [first, box] = [range.getBoundingClientRect(), element.getBoundingClientRect()];
+        return { firstShown: first.left >= box.left - 0.5 && first.right <= box.right + 0.5, cut: element.scrollWidth > element.clientWidth };
+      });
+      expect(cut).toBe(true);
+      expect(firstShown).toBe(true);
     });
-    expect(cut).toBe(true);
-    expect(firstShown).toBe(true);
-  });
+  }
 
   test('the branch switch\'s English-only question is marked English and ends in its question mark', async ({ page, control, lang }) => {
     const t = textsOf(lang);

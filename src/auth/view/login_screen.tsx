@@ -198,7 +198,9 @@ export function LoginScreen({ isBackEnabled }: LoginScreenProps) {
             <SvgWidget path="assets/svgs/login_textfield_dumbbell.svg" width={25} height={25} />
             <span className={card.rowDivider} />
             {/* Without a list (its load failed) the row offers to load it again, in words. */}
-            <span className={styles.branchName}>{selectedBranchName(gyms, selectedGymId) || l10n.m.retryBranches}</span>
+            <span className={`${styles.branchName} own-direction`} dir="auto">
+              {selectedBranchName(gyms, selectedGymId) || l10n.m.retryBranches}
+            </span>
             <SvgWidget path="assets/svgs/arrow_downward_icon.svg" />
           </button>
           <div className={card.divider} />

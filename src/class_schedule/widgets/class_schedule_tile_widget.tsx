@@ -32,7 +32,7 @@ export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ g
   return (
     <article className={styles.tile} data-testid="class-tile" data-schedule-id={gymClass.scheduleId}>
       {/* The class name is the tile's own control: its hit area spans the tile, under the booking controls. A toast leaves it uncovered. */}
-      <h3 className={styles.name}>
+      <h3 className={`${styles.name} own-direction`} dir="auto">
         <button type="button" className={styles.open} onClick={() => actions.onOpen(gymClass)} data-toast-clear>
           {gymClass.name}
         </button>
@@ -40,7 +40,7 @@ export const ClassScheduleTileWidget = memo(function ClassScheduleTileWidget({ g
       <div className={styles.facts}>
         <div>
           <div className={styles.label}>{t.instructor}</div>
-          <div className={styles.value}>{`${gymClass.instructorFirstName ?? ''} ${gymClass.instructorLastName ?? ''}`}</div>
+          <div className={`${styles.value} own-direction`} dir="auto">{`${gymClass.instructorFirstName ?? ''} ${gymClass.instructorLastName ?? ''}`}</div>
         </div>
         <div>
           <div className={styles.label}>{t.duration}</div>

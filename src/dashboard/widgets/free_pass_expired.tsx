@@ -15,7 +15,7 @@ export function FreePassExpired() {
       title={`${t.freePass}: 0 ${t.daysLeft}`}
       line={
         <>
-          {t.purchaseMembershipToContinue} <b>{gymName ?? ''}</b>
+          {t.purchaseMembershipToContinue} <b dir="auto">{gymName ?? ''}</b>
           <span className={styles.light}>.</span>
         </>
       }

@@ -107,6 +107,16 @@ describe('figure area and header icon', () => {
     expect(screen.getByTestId('free-pass-days-left').textContent).toBe('Free pass: 3 Day(s) left' + 'You can now access Marina for free');
   });
 
+  it.each([
+    { area: 'promotion-banner', state: new DashboardState({ isMember: null }) },
+    { area: 'free-pass-offer', state: new DashboardState({ isMember: false, freeTrialInfo: trial(true, []) }) },
+  ])('$area, English in both languages, is marked English', ({ area, state }) => {
+    renderScreen(<HomeKPIWidgetSelector state={state} />, state);
+    const text = screen.getByTestId(area).querySelector('p');
+    expect(text?.textContent).toMatch(/^CONTACT US/);
+    expect([text?.getAttribute('lang'), text?.getAttribute('dir')]).toEqual(['en', 'ltr']);
+  });
+
   it('shows 0 days on an expired pass whatever its expiry', () => {
     const state = new DashboardState({ isMember: false, freeTrialInfo: trial(true, [{ status: 'CANCELED', expiryDate: in30Hours }]) });
     renderScreen(<HomeKPIWidgetSelector state={state} />, state, { gymName: 'Marina' });

@@ -17,7 +17,7 @@ export function OfferDetailsScreen({ image, title, description, ...contacts }: O
   const t = useAppLocalizations().m;
   return (
     <div className={styles.detailScreen} data-testid="offer-details-screen">
-      <AppBar title={<span dir="auto">{title ?? t.offerDetails}</span>} />
+      <AppBar title={title ?? t.offerDetails} />
       <div className={styles.detail}>
         <div className={styles.picture}>
           <CacheNetworkImage url={image} height="100%" fit="cover" />

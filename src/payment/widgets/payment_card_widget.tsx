@@ -41,7 +41,9 @@ export function PaymentCardWidget({ state, index, onDelete }: PaymentCardWidgetP
           data-testid="payment-card-choice"
           onClick={() => payment.add(new PaymentSelectCardEvent(card.id))}
         >
-          <span className={styles.name}>{card.name ?? ''}</span>
+          <span className={`${styles.name} own-direction`} dir="auto">
+            {card.name ?? ''}
+          </span>
           <span className={styles.number}>
             <bdi dir="ltr">{`XXXX-${card.last4}`}</bdi>
           </span>
