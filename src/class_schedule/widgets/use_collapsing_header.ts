@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { listenToPull } from '../../widgets/pull_gesture';
 
 /** How the finger's travel past the top maps to the header's stretch: it feels heavier than a scroll. */
 const stretchResistance = 0.5;
@@ -48,40 +49,14 @@ export function useCollapsingHeader(scroller: RefObject<HTMLElement | null>, hea
       setStretch(0, true);
     };
 
-    const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
-    const onTouchMove = (event: TouchEvent) => {
-      // While the header stretches, the page must not scroll or bounce instead.
-      if (move(event.touches[0]?.clientY ?? 0) && event.cancelable) event.preventDefault();
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && event.button === 0) begin(event.clientY);
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && event.buttons === 1) move(event.clientY);
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') end();
-    };
-
     collapse();
     box.addEventListener('scroll', collapse, { passive: true });
-    box.addEventListener('touchstart', onTouchStart, { passive: true });
-    box.addEventListener('touchmove', onTouchMove, { passive: false });
-    box.addEventListener('touchend', end);
-    box.addEventListener('touchcancel', end);
-    box.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
+    // While the header stretches, the page does not scroll or bounce instead.
+    const stopPull = listenToPull(box, { begin, move, end });
     window.addEventListener('resize', collapse);
     return () => {
       box.removeEventListener('scroll', collapse);
-      box.removeEventListener('touchstart', onTouchStart);
-      box.removeEventListener('touchmove', onTouchMove);
-      box.removeEventListener('touchend', end);
-      box.removeEventListener('touchcancel', end);
-      box.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
+      stopPull();
       window.removeEventListener('resize', collapse);
     };
   }, [scroller, header]);
