@@ -43,7 +43,7 @@ describe('ToastUtils', () => {
     act(() => show('Saved'));
     await wait(100);
     const toast = screen.getByText('Saved').closest(`[role="${role}"]`);
-    expect(toast?.querySelector('img')?.getAttribute('src')).toContain(icon);
+    expect(toast?.querySelector('svg[data-src]')?.getAttribute('data-src')).toContain(icon);
   });
 
   it('hides the toast on screen', async () => {

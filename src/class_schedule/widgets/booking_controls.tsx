@@ -1,6 +1,5 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { SvgAssetPath } from '../../assets/asset_paths';
-import { iconDrawings } from '../../assets/icon_drawings';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import styles from './booking_controls.module.css';
 
@@ -9,7 +8,7 @@ import styles from './booking_controls.module.css';
  * then builds no picture documents, and a drawing can keep colours of its own.
  */
 function RowIcon({ path, own = false }: { path: SvgAssetPath; own?: boolean }) {
-  return <SvgWidget path={path} drawing={iconDrawings[path]} className={styles.icon} color={own ? undefined : 'currentColor'} />;
+  return <SvgWidget path={path} className={styles.icon} color={own ? undefined : 'currentColor'} />;
 }
 
 /** The check of SUBSCRIBED, ATTENDED and DONE: a white check on its green disc, not one tinted blot. */

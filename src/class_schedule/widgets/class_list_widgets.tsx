@@ -1,4 +1,3 @@
-import { iconDrawings } from '../../assets/icon_drawings';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
 import { PageEmpty, PageMessage } from '../../widgets/page_scaffold/page_scaffold';
@@ -49,7 +48,7 @@ export function FadedGradientByCategoryWidget({ image, title, onTap, count }: { 
           {title}
         </span>
         {/* White, like the title and count, over the dark shade. */}
-        <SvgWidget path={classesIcon} drawing={iconDrawings[classesIcon]} width="calc(24 * var(--u))" height="calc(24 * var(--u))" color="var(--color-on-primary)" />
+        <SvgWidget path={classesIcon} width="calc(24 * var(--u))" height="calc(24 * var(--u))" color="var(--color-on-primary)" />
         <span className={styles.cardCount}>
           <span dir="ltr">{count}</span> {t.classes}
         </span>

@@ -5,7 +5,6 @@ import { sp } from '../../theme/scale';
 import { formatDouble } from '../../utils/number_format';
 import { FitText } from '../../widgets/fit_text/fit_text';
 import type { SvgAssetPath } from '../../assets/asset_paths';
-import { iconDrawings } from '../../assets/icon_drawings';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import type { DashboardState } from '../blocs/dashboard_state';
 import type { Query$GymMembershipInfo } from '../schemas/gym_membership_info.graphql.ts';
@@ -67,7 +66,7 @@ function Tile({ icon, value, label, name, small = false, wraps = false, timing, 
   return (
     <button type="button" className={styles.tile} onClick={onTap} data-tile={name}>
       <span className={styles.top}>
-        <SvgWidget path={icon} drawing={iconDrawings[icon]} width={20} height={20} color={AppColors.primary} />
+        <SvgWidget path={icon} width={20} height={20} color={AppColors.primary} />
         <FitText
           text={value}
           className={wraps ? `${styles.value} ${styles.wraps}` : styles.value}

@@ -1,5 +1,4 @@
 import type { SvgAssetPath } from '../../assets/asset_paths';
-import { iconDrawings } from '../../assets/icon_drawings';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import styles from './home_tabs_horizontal_widget.module.css';
 
@@ -13,7 +12,7 @@ export interface HomeTabTileWidgetProps {
 export function HomeTabTileWidget({ label, icon, onTap }: HomeTabTileWidgetProps) {
   return (
     <button type="button" className={styles.tile} onClick={onTap}>
-      <SvgWidget path={icon} drawing={iconDrawings[icon]} />
+      <SvgWidget path={icon} />
       <span className={styles.label}>{label}</span>
     </button>
   );

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
 import { LocaleCubit } from '../../l10n/locale_cubit';
-import { iconDrawings } from '../../assets/icon_drawings';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { DateTimeValue } from '../../scalars/index.ts';
 import type { Enum$GCPaymentScheme } from '../../schema.graphql.ts';
@@ -171,7 +170,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
       </div>
       <div className={styles.panel}>
         <button type="button" className={styles.addCard} onClick={addCard}>
-          <SvgWidget path={addCardIcon} drawing={iconDrawings[addCardIcon]} width="calc(28 * var(--u))" height="calc(28 * var(--u))" />
+          <SvgWidget path={addCardIcon} width="calc(28 * var(--u))" height="calc(28 * var(--u))" />
           <span className={styles.addCardText}>{m.addCard}</span>
           <span className={styles.plus} aria-hidden="true">
             +

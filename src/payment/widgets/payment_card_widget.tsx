@@ -1,5 +1,4 @@
 import { useBloc } from '../../bloc/react';
-import { iconDrawings } from '../../assets/icon_drawings';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
 import { PaymentBloc } from '../blocs/payment_bloc';
@@ -32,7 +31,7 @@ export function PaymentCardWidget({ state, index, onDelete }: PaymentCardWidgetP
     >
       <div className={styles.upper}>
         {/* Drawn into the card, so the cards are whole in the frame that first shows them. */}
-        <SvgWidget path={cardIcon} drawing={iconDrawings[cardIcon]} width="calc(34 * var(--u))" height="calc(34 * var(--u))" />
+        <SvgWidget path={cardIcon} width="calc(34 * var(--u))" height="calc(34 * var(--u))" />
         {/* The card's name and number choose it; the hit area spans the box, under the marker and the link. */}
         <button
           type="button"

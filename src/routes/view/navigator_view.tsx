@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { isValidElement, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Navigator, Page } from '../navigator';
 import { RouteNotFound, type NavigatorSnapshot } from '../route_types';
 import { NavigatorContext, PageAtRestContext, PageContext } from './navigator_context';
@@ -52,6 +52,49 @@ function asNode(content: unknown): ReactNode {
   return null;
 }
 
+/** The input events a member waits on the next frame of: the press, the tap, the key. */
+const inputEvents = new Set(['click', 'pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'keydown', 'keyup']);
+
+function handlingInput(): boolean {
+  const event = typeof window === 'undefined' ? undefined : window.event;
+  return event !== undefined && inputEvents.has(event.type);
+}
+
+/**
+ * The navigator's snapshot as the pages draw it. A change of the stack made while the page
+ * handles a tap or a key is drawn right after the next frame: the tap's own feedback paints
+ * first, and the new page, whose first render is the longest work an opening has, follows in a
+ * task of its own instead of holding that frame back. Any other change is drawn at once.
+ */
+function useDrawnSnapshot(navigator: Navigator): NavigatorSnapshot {
+  const [snapshot, setSnapshot] = useState(navigator.getSnapshot);
+  useLayoutEffect(() => {
+    let frame: number | undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const cancel = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (task !== undefined) clearTimeout(task);
+      frame = task = undefined;
+    };
+    const draw = () => {
+      cancel();
+      setSnapshot(navigator.getSnapshot());
+    };
+    const unsubscribe = navigator.subscribe(() => {
+      if (!handlingInput() || typeof requestAnimationFrame !== 'function') draw();
+      // A task queued from a frame's callback runs after that frame's paint.
+      else frame ??= requestAnimationFrame(() => (task = setTimeout(draw, 0)));
+    });
+    // A change between the first render and the subscription.
+    draw();
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [navigator]);
+  return snapshot;
+}
+
 export interface NavigatorViewProps {
   navigator: Navigator;
   /** Draws a page; by default the route's content, and the error page for an unknown location. */
@@ -62,7 +105,7 @@ export interface NavigatorViewProps {
 
 /** Draws every page of the stack; only the top one is shown and reachable. */
 export function NavigatorView({ navigator, renderPage, covered = false }: NavigatorViewProps) {
-  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const snapshot = useDrawnSnapshot(navigator);
   const [shown, setShown] = useState<Shown>(() => ({ snapshot, layers: snapshot.pages.map(live) }));
   let layers = shown.layers;
   if (shown.snapshot !== snapshot) {

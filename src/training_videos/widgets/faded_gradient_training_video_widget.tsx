@@ -1,4 +1,3 @@
-import { iconDrawings } from '../../assets/icon_drawings';
 import { englishOnly, englishTextMark } from '../../l10n/english_only';
 import { CacheNetworkImage } from '../../widgets/cache_network_image/cache_network_image';
 import { SvgWidget } from '../../widgets/svg_widget/svg_widget';
@@ -26,7 +25,7 @@ export function FadedGradientTrainingVideoWidget({ imageUrl, categoryName, onTap
           {categoryName}
         </span>
         {/* White, like the name and count, over the dark veil. */}
-        <SvgWidget path={groupIcon} drawing={iconDrawings[groupIcon]} width="calc(24 * var(--u))" height="calc(24 * var(--u))" color="var(--color-on-primary)" />
+        <SvgWidget path={groupIcon} width="calc(24 * var(--u))" height="calc(24 * var(--u))" color="var(--color-on-primary)" />
         <span className={styles.tileCount} data-field="count" {...englishTextMark}>
           {`${videoCount}${englishOnly.videosSuffix}`}
         </span>

@@ -30,6 +30,8 @@ function withLoader(ui: ReactElement, loader: ImageLoader) {
 
 const shimmer = () => screen.queryByRole('progressbar');
 const images = () => Array.from(document.querySelectorAll('img'));
+/** The address of every picture shown, loaded or drawn into the page. */
+const shownPictures = () => Array.from(document.querySelectorAll('img, svg[data-src]')).map((e) => e.getAttribute('src') ?? e.getAttribute('data-src'));
 
 describe('CacheNetworkImage', () => {
   it('shimmers while loading and shows the cached bytes once the picture has loaded', async () => {
@@ -71,7 +73,7 @@ describe('CacheNetworkImage', () => {
       withLoader(ui(url), loader);
     });
     expect(loader.getImage).not.toHaveBeenCalled();
-    expect(images().map((i) => i.getAttribute('src'))).toEqual([placeholder]);
+    expect(shownPictures()).toEqual([placeholder]);
   });
 
   it('hands the address to the picture when the cache cannot fetch it, and shows the error picture if that fails too', async () => {
@@ -114,7 +116,7 @@ describe('CircleNetworkImage', () => {
         getImage: () => Promise.reject(new ImageHttpError('https://img.test/me.png', 500)),
       });
     });
-    expect(images().map((i) => i.getAttribute('src'))).toEqual(['/assets/svgs/dp_placeholder.svg']);
+    expect(shownPictures()).toEqual(['/assets/svgs/dp_placeholder.svg']);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Exception: .*500/));
   });
 });

@@ -1,4 +1,3 @@
-import { iconDrawings } from '../../assets/icon_drawings';
 import { AppColors } from '../../theme/colors';
 import { SvgWidget } from '../svg_widget/svg_widget';
 import styles from './missed_button.module.css';
@@ -8,7 +7,7 @@ import { englishOnly, englishTextMark } from '../../l10n/english_only';
 export function MissedButton() {
   return (
     <button type="button" className={styles.button} disabled>
-      <SvgWidget path="assets/svgs/cancel_button_icon.svg" drawing={iconDrawings['assets/svgs/cancel_button_icon.svg']} width={10} height={10} color={AppColors.primary} />
+      <SvgWidget path="assets/svgs/cancel_button_icon.svg" width={10} height={10} color={AppColors.primary} />
       <span className={styles.label} {...englishTextMark}>
         {englishOnly.missed}
       </span>

@@ -1,16 +1,12 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../assets/asset_paths';
+import { iconDrawings } from '../../assets/icon_drawings';
 import { cssLength, type Length } from '../../theme/scale';
 import styles from './svg_widget.module.css';
 
 export interface SvgWidgetProps {
   /** e.g. "assets/svgs/qr_icon.svg" */
   path: string;
-  /**
-   * The picture's drawing on its 24 × 24 grid (`iconDrawings`), for pictures in a screen's first
-   * frame: drawn into the page, it costs the browser no document of its own to load and build.
-   */
-  drawing?: string;
   width?: Length;
   height?: Length;
   /** With a colour, every drawn pixel of the picture takes it. */
@@ -20,9 +16,16 @@ export interface SvgWidgetProps {
   className?: string;
 }
 
-/** An SVG picture from the app's assets. */
-export function SvgWidget({ path, drawing, width, height, color, alt, className }: SvgWidgetProps) {
+const drawings: Readonly<Record<string, string | undefined>> = iconDrawings;
+
+/**
+ * An SVG picture from the app's assets. An icon the app has the drawing of is drawn into the
+ * page: an SVG file in an <img> or a mask is a document of its own for the browser to fetch,
+ * build and lay out, for every icon of every page that opens.
+ */
+export function SvgWidget({ path, width, height, color, alt, className }: SvgWidgetProps) {
   const url = assetUrl(path);
+  const drawing = drawings[path.replace(/^\/+/, '')];
   const size = { width: cssLength(width), height: cssLength(height) };
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
   if (drawing !== undefined) {
