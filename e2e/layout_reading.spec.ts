@@ -57,8 +57,7 @@ for (const viewport of [
         await openHome(page, control, { ...marina, memberId });
         const button = page.getByTestId('header-icon');
         await expect(button).toHaveAttribute('data-icon', icon);
-        const picture = button.locator('img');
-        await expect(picture).toHaveJSProperty('complete', true);
+        const picture = button.locator('svg[data-src]');
         // Icons need 3:1 against what is behind them to be found.
         expect(await contrastAgainstBackground(page, picture)).toBeGreaterThanOrEqual(3);
       });

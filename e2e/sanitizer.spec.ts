@@ -115,7 +115,7 @@ for (const { name, location, screen, placeholder } of [
     await restoreSession(page, control, { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina', memberId: 'member-none' });
     await page.goto(location);
     const shown = page.getByTestId(screen);
-    await expect(shown.locator(`img[src="${placeholder}"]`)).toBeVisible();
+    await expect(shown.locator(`img[src="${placeholder}"], svg[data-src="${placeholder}"]`)).toBeVisible();
     expect(await shown.locator('img').evaluateAll((images) => images.map((i) => i.getAttribute('src')).filter((src) => src?.startsWith('javascript:')))).toEqual([]);
   });
 }

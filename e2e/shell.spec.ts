@@ -49,7 +49,7 @@ test.describe('language', () => {
   }) => {
     const other = otherLanguage(lang);
     const direction = { en: 'ltr', ar: 'rtl' } as const;
-    const branchIcon = page.getByTestId('branch-row').locator('img').first();
+    const branchIcon = page.getByTestId('branch-row').locator('img, svg[data-src]').first();
 
     async function expectLanguage(language: typeof lang): Promise<void> {
       await expect(shell(page)).toHaveAttribute('lang', language);
