@@ -96,6 +96,26 @@ describe('NavigatorView', () => {
     expect(uncovered.getAttribute('aria-hidden')).toBeNull();
   });
 
+  it.each([
+    { handling: 'a tap', event: () => new MouseEvent('click'), drawnAtOnce: false },
+    { handling: 'a key', event: () => new KeyboardEvent('keydown'), drawnAtOnce: false },
+    { handling: 'no input', event: () => undefined, drawnAtOnce: true },
+  ])('draws a push made while handling $handling after the next frame only when input waits on it', async ({ event, drawnAtOnce }) => {
+    controlledAnimations();
+    const navigator = new Navigator({ routes });
+    navigator.start('/');
+    render(<NavigatorView navigator={navigator} />);
+    const handled = event();
+    Object.defineProperty(window, 'event', { configurable: true, get: () => handled });
+    try {
+      act(() => void navigator.push('/detail/x'));
+    } finally {
+      Reflect.deleteProperty(window, 'event');
+    }
+    expect(screen.queryByText('x bloc') !== null).toBe(drawnAtOnce);
+    await waitFor(() => expect(screen.getByText('x bloc')).toBeTruthy());
+  });
+
   it('draws the error page for a location that matches no route', () => {
     const navigator = new Navigator({ routes });
     navigator.start('/nowhere?x=1');
@@ -140,21 +160,24 @@ describe('focus when a page arrives', () => {
   it.each([
     { location: '/plain', focused: () => screen.getByRole('heading', { name: 'plain' }) },
     { location: '/code', focused: () => screen.getByRole('textbox', { name: 'code field' }) },
-  ])('goes to what $location marks, else its heading, once its transition has played', ({ location, focused }) => {
+  ])('goes to what $location marks, else its heading, once its transition has played', async ({ location, focused }) => {
     const { animations, navigator } = shown();
     act(() => void navigator.push(location));
     expect(document.activeElement).toBe(document.body);
     animations.finishAll();
-    expect(document.activeElement).toBe(focused());
+    await waitFor(() => expect(document.activeElement).toBe(focused()));
   });
 
-  it('goes back to the uncovered page\'s heading after a pop', () => {
+  it('goes back to the uncovered page\'s heading after a pop', async () => {
     const { animations, navigator } = shown();
     act(() => void navigator.push('/plain'));
     animations.finishAll();
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'plain' })));
     act(() => fireEvent.click(screen.getByText('leave plain')));
+    // The pop from a tap is drawn after the tap's frame: its exit plays from there.
+    await waitFor(() => expect(animations.running).toHaveLength(1));
     animations.finishAll();
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'home' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'home' })));
   });
 
   it('waits for the heading of a page still loading', async () => {

@@ -4,6 +4,7 @@ import { RouteNotFound, type NavigatorSnapshot } from '../route_types';
 import { NavigatorContext, PageAtRestContext, PageContext } from './navigator_context';
 import { useFocusOnArrival } from './page_focus';
 import { transitionPlan, type TransitionDirection } from './page_transitions';
+import { afterNextPaint } from '../../widgets/use_after_first_paint';
 import { RouteErrorPage } from './route_error_page';
 import styles from './navigator_view.module.css';
 
@@ -69,12 +70,10 @@ function handlingInput(): boolean {
 function useDrawnSnapshot(navigator: Navigator): NavigatorSnapshot {
   const [snapshot, setSnapshot] = useState(navigator.getSnapshot);
   useLayoutEffect(() => {
-    let frame: number | undefined;
-    let task: ReturnType<typeof setTimeout> | undefined;
+    let pending: (() => void) | undefined;
     const cancel = () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      if (task !== undefined) clearTimeout(task);
-      frame = task = undefined;
+      pending?.();
+      pending = undefined;
     };
     const draw = () => {
       cancel();
@@ -82,8 +81,7 @@ function useDrawnSnapshot(navigator: Navigator): NavigatorSnapshot {
     };
     const unsubscribe = navigator.subscribe(() => {
       if (!handlingInput() || typeof requestAnimationFrame !== 'function') draw();
-      // A task queued from a frame's callback runs after that frame's paint.
-      else frame ??= requestAnimationFrame(() => (task = setTimeout(draw, 0)));
+      else pending ??= afterNextPaint(draw);
     });
     // A change between the first render and the subscription.
     draw();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from '../../widgets/use_after_first_paint';
 
 const pageFocusAttribute = 'data-page-focus';
 
@@ -32,7 +33,9 @@ export function moveFocus(target: HTMLElement): void {
 /**
  * Moves focus into a page when it becomes the one a member can reach (after its push or the
  * pop that uncovers it), unless something there or a sheet over it has focus already. A page
- * whose content is still loading gets focus when its heading is drawn.
+ * whose content is still loading gets focus when its heading is drawn. Focus moves once the
+ * frame that draws the target is painted: focusing asks for the page's style and layout, which
+ * that frame has worked out by then, instead of forcing them in the middle of drawing it.
  */
 export function useFocusOnArrival(page: RefObject<HTMLElement | null>, reachable: boolean): void {
   const wasReachable = useRef(reachable);
@@ -41,18 +44,26 @@ export function useFocusOnArrival(page: RefObject<HTMLElement | null>, reachable
     wasReachable.current = reachable;
     const node = page.current;
     if (!arrived || node === null) return;
+    let cancelMove: (() => void) | undefined;
     const place = (): boolean => {
       if (focusIsPlaced(node.ownerDocument)) return true;
       const target = focusTargetOf(node);
       if (target === null) return false;
-      moveFocus(target);
+      cancelMove = afterNextPaint(() => {
+        if (focusIsPlaced(node.ownerDocument) || !node.isConnected) return;
+        const now = focusTargetOf(node);
+        if (now !== null) moveFocus(now);
+      });
       return true;
     };
-    if (place()) return;
+    if (place()) return () => cancelMove?.();
     const observer = new MutationObserver(() => {
       if (place()) observer.disconnect();
     });
     observer.observe(node, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelMove?.();
+    };
   }, [page, reachable]);
 }
