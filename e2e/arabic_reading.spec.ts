@@ -143,14 +143,36 @@ test.describe('reading in the app\'s language', () => {
     const tag = classTile(page, 'Power HIIT').locator('span:has(> bdi)');
     await expect(tag).toContainText('AED 40.0');
     await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
-    const { start, width, drawn } = await tag.evaluate((element) => {
-      const svg = element.querySelector('svg')!;
-      const d = svg.querySelector('path')!.getAttribute('d')!;
-      return { start: Number(d.split(' ')[1]), width: (element as HTMLElement).offsetWidth, drawn: Number(svg.getAttribute('width')) };
-    });
-    expect(Math.abs(drawn - width)).toBeLessThan(1);
-    // The path starts at the notch's tip: in the left half, whatever the reading direction.
-    expect(start).toBeLessThan(width / 2);
+    const box = await tag.boundingBox();
+    if (box === null) throw new Error('the tag is not on screen');
+    const colour = await tag.locator('[aria-hidden="true"]').first().evaluate((shape) => getComputedStyle(shape, '::before').backgroundColor);
+    const shot = await page.screenshot({ clip: box, animations: 'disabled' });
+    // Points of the tag's box, as shares of its width and height: in the notch at the left end,
+    // on the body's right end, and along its top edge.
+    const [notch, rightEnd, top] = await page.evaluate(
+      async ({ data, colour }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const probe = document.createElement('span');
+        probe.style.color = colour;
+        document.body.append(probe);
+        const [r, g, b] = getComputedStyle(probe).color.match(/\d+/g)!.map(Number);
+        probe.remove();
+        const isTag = (x: number, y: number) => {
+          const p = context.getImageData(Math.round(x * (image.width - 1)), Math.round(y * (image.height - 1)), 1, 1).data;
+          return Math.abs(p[0]! - r!) + Math.abs(p[1]! - g!) + Math.abs(p[2]! - b!) < 24;
+        };
+        return [isTag(0.1, 0.5), isTag(0.985, 0.5), isTag(0.5, 0.04)];
+      },
+      { data: shot.toString('base64'), colour },
+    );
+    expect({ notch, rightEnd, top }).toEqual({ notch: false, rightEnd: true, top: true });
     const padding = await tag.evaluate((element) => ({ left: parseFloat(getComputedStyle(element).paddingLeft), right: parseFloat(getComputedStyle(element).paddingRight) }));
     expect(padding.left).toBeGreaterThan(padding.right * 2);
     expect((await textLayout(tag.locator('bdi'))).leftToRight).toBe('AED40.0');

@@ -158,12 +158,14 @@ export const appRoutes: readonly RouteDefinition[] = [
       sessionContracts: () => myBookingsChunk.loaded.sessionContractsBloc(),
       myClasses: () => myBookingsChunk.loaded.myClassesBloc(),
     }),
-    build: () =>
-      myBookingsChunk.view((m) => (
+    build: (_match, page) => {
+      makeWithPage(myBookingsChunk, page, 'sessionContracts');
+      return myBookingsChunk.view((m) => (
         <RouteBlocProvider keys={['sessionContracts', 'myClasses']}>
           <m.MyBookingsScreen />
         </RouteBlocProvider>
-      )),
+      ));
+    },
   },
   {
     path: '/my-offers',
