@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { PageScaffold } from '../../widgets/page_scaffold/page_scaffold';
-import { afterNextPaint } from '../../widgets/use_after_first_paint';
 import { ReferFriendBloc, SwitchTabIndex } from '../blocs/refer_friend_bloc';
 import { GetReferrals, ReferralsBloc } from '../blocs/referrals_bloc';
 import styles from '../widgets/refer_friend.module.css';
@@ -20,18 +19,14 @@ export function ReferFriendScreen() {
   const selected = useRef(0);
   const promoted = useRef(false);
 
-  // Once per opening, also under StrictMode's second effect run; once the page's first frame is
-  // painted, so the sheet, which reads the window's size as it opens, finds the page laid out
-  // instead of forcing its whole first layout in the tap's own task.
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        if (promoted.current) return;
-        promoted.current = true;
-        showReferFriendPromotion();
-      }),
-    [],
-  );
+  // Once per opening, also under StrictMode's second effect run, in the page's own first frame:
+  // the page is drawn in a task of its own after the tap's frame, so the sheet adds no frame
+  // and no task of its own before the member sees it.
+  useLayoutEffect(() => {
+    if (promoted.current) return;
+    promoted.current = true;
+    showReferFriendPromotion();
+  }, []);
 
   const choose = (index: number) => {
     const changed = selected.current !== index;
