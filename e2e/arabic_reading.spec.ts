@@ -4,7 +4,7 @@ import { messagesEn } from '../src/l10n/messages_en.ts';
 import { openHome, openReferFriendFromHome } from './dashboard_support.ts';
 import { appLocaleKey, expect, test, type AppLanguage, type ServerControl } from './fixtures.ts';
 import { shownNames } from './control_names.ts';
-import { textLayout } from './layout_measures.ts';
+import { imageOf, textLayout } from './layout_measures.ts';
 import { openMyBookings } from './my_bookings_support.ts';
 
 const marina = { gymId: 'gym-marina', gymName: 'FitZone Dubai Marina' };
@@ -146,32 +146,15 @@ test.describe('reading in the app\'s language', () => {
     const box = await tag.boundingBox();
     if (box === null) throw new Error('the tag is not on screen');
     const colour = await tag.locator('[aria-hidden="true"]').first().evaluate((shape) => getComputedStyle(shape, '::before').backgroundColor);
-    const shot = await page.screenshot({ clip: box, animations: 'disabled' });
+    const [r, g, b] = colour.match(/\d+/g)!.map(Number);
+    const shot = await imageOf(page, await page.screenshot({ clip: box, animations: 'disabled' }));
     // Points of the tag's box, as shares of its width and height: in the notch at the left end,
     // on the body's right end, and along its top edge.
-    const [notch, rightEnd, top] = await page.evaluate(
-      async ({ data, colour }) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${data}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        const probe = document.createElement('span');
-        probe.style.color = colour;
-        document.body.append(probe);
-        const [r, g, b] = getComputedStyle(probe).color.match(/\d+/g)!.map(Number);
-        probe.remove();
-        const isTag = (x: number, y: number) => {
-          const p = context.getImageData(Math.round(x * (image.width - 1)), Math.round(y * (image.height - 1)), 1, 1).data;
-          return Math.abs(p[0]! - r!) + Math.abs(p[1]! - g!) + Math.abs(p[2]! - b!) < 24;
-        };
-        return [isTag(0.1, 0.5), isTag(0.985, 0.5), isTag(0.5, 0.04)];
-      },
-      { data: shot.toString('base64'), colour },
-    );
+    const isTag = (x: number, y: number) => {
+      const at = 4 * (Math.round(y * (shot.height - 1)) * shot.width + Math.round(x * (shot.width - 1)));
+      return Math.abs(shot.data[at]! - r!) + Math.abs(shot.data[at + 1]! - g!) + Math.abs(shot.data[at + 2]! - b!) < 24;
+    };
+    const [notch, rightEnd, top] = [isTag(0.1, 0.5), isTag(0.985, 0.5), isTag(0.5, 0.04)];
     expect({ notch, rightEnd, top }).toEqual({ notch: false, rightEnd: true, top: true });
     const padding = await tag.evaluate((element) => ({ left: parseFloat(getComputedStyle(element).paddingLeft), right: parseFloat(getComputedStyle(element).paddingRight) }));
     expect(padding.left).toBeGreaterThan(padding.right * 2);

@@ -38,8 +38,8 @@ export function textLayout(locator: Locator): Promise<TextLayout> {
   });
 }
 
-/** The RGBA values of a screenshot's pixels, decoded by the page. */
-export function pixelsOf(page: Page, png: Buffer): Promise<number[]> {
+/** A screenshot decoded by the page: its size, and its pixels' RGBA values row by row. */
+export function imageOf(page: Page, png: Buffer): Promise<{ width: number; height: number; data: number[] }> {
   return page.evaluate(async (data) => {
     const image = new Image();
     image.src = `data:image/png;base64,${data}`;
@@ -50,8 +50,13 @@ export function pixelsOf(page: Page, png: Buffer): Promise<number[]> {
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('no canvas');
     context.drawImage(image, 0, 0);
-    return Array.from(context.getImageData(0, 0, image.width, image.height).data);
+    return { width: image.width, height: image.height, data: Array.from(context.getImageData(0, 0, image.width, image.height).data) };
   }, png.toString('base64'));
+}
+
+/** The RGBA values of a screenshot's pixels, decoded by the page. */
+export async function pixelsOf(page: Page, png: Buffer): Promise<number[]> {
+  return (await imageOf(page, png)).data;
 }
 
 const channel = (v: number): number => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
