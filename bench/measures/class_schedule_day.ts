@@ -1,6 +1,6 @@
 import { seedScheduledClasses, branchDay, type SeedScheduledClass } from '../../server/data/class_schedule_seed.ts';
 import type { CDPSession, Page } from 'playwright-core';
-import { homeReady, restoreSession, settled, type Measure } from '../measure.ts';
+import { homeReady, restoreSession, settled, tapAfterRestMs, type Measure } from '../measure.ts';
 
 /** How many classes the long day holds: the schedule asks for at most 999. */
 const longDayClasses = 999;
@@ -130,6 +130,9 @@ export const classScheduleDay: Measure = {
       const { tap, painted } = (await moments.jsonValue()) as { tap: number; painted: number };
       const scrolled = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('[data-page]:not([inert]) *')].map((e) => e.scrollTop)));
       const before = await scrolled();
+      // A member's fling comes a moment after the day's classes show, as a tap does on a screen
+      // at rest: the figure is the fling's frames, not the last of the list's opening.
+      await page.waitForTimeout(tapAfterRestMs);
       const longestFling = await longestFrameWhile(page, () => touchFling(page, phone.cdp));
       if ((await scrolled()) - before < 5000) throw new Error('the touch fling did not scroll through the day');
       // Far beyond any finger (about 150,000 px a second): reported, to show how the list copes.

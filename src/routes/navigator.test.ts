@@ -389,13 +389,13 @@ describe('Navigator.preloadWhenIdle', () => {
     return { navigator, order };
   }
 
-  it('fetches the routes that have code to fetch, one after another in the order asked', async () => {
+  it('fetches the routes that have code to fetch, one after another in the order asked, then says it is done', async () => {
     vi.useFakeTimers();
     try {
       const { navigator, order } = preloading();
-      navigator.preloadWhenIdle(['/messages', '/tnc', '/nowhere', '/invoices']);
+      navigator.preloadWhenIdle(['/messages', '/tnc', '/nowhere', '/invoices'], () => order.push('done'));
       await vi.runAllTimersAsync();
-      expect(order).toEqual(['/messages', '/invoices']);
+      expect(order).toEqual(['/messages', '/invoices', 'done']);
     } finally {
       vi.useRealTimers();
     }
@@ -451,11 +451,11 @@ describe('Navigator.preloadWhenIdle', () => {
     }
   });
 
-  it('fetches nothing more once stopped', async () => {
+  it('fetches nothing more once stopped, and is never done', async () => {
     vi.useFakeTimers();
     try {
       const { navigator, order } = preloading();
-      const stop = navigator.preloadWhenIdle(['/invoices', '/messages']);
+      const stop = navigator.preloadWhenIdle(['/invoices', '/messages'], () => order.push('done'));
       stop();
       await vi.runAllTimersAsync();
       expect(order).toEqual([]);

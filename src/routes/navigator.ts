@@ -324,16 +324,20 @@ export class Navigator {
    * The fetching is for the page on top when it was asked (the home screen): while a push waits
    * for its code or another page covers that one, nothing more is fetched, so a loading and
    * compiling chunk does not compete with the page the member opened. It goes on once that page
-   * is on top again.
+   * is on top again. `onDone` runs once the code of every one is in.
    */
-  preloadWhenIdle(locations: readonly string[]): () => void {
+  preloadWhenIdle(locations: readonly string[], onDone?: () => void): () => void {
     const routes = locations.map((location) => this.routeOf(location)).filter((route) => route?.preload !== undefined);
     const home = this.pages.at(-1);
     const free = () => this.pushesWaiting === 0 && this.pages.at(-1) === home;
     let stopped = false;
     let cancelWait = (): void => undefined;
     const next = (index: number): void => {
-      if (stopped || index >= routes.length) return;
+      if (stopped) return;
+      if (index >= routes.length) {
+        onDone?.();
+        return;
+      }
       if (!free()) {
         cancelWait = this.whenStackSettles(() => {
           if (!free()) return false;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { allowImageCacheIndex } from '../../widgets/cache_network_image/cache_manager';
 import { afterNextPaint, useAfterFirstPaint } from '../../widgets/use_after_first_paint';
-import { warmLaterFonts } from '../../theme/font_warm_up';
+import { warmLaterFonts, warmTextStylesWhenIdle } from '../../theme/font_warm_up';
 import { AuthBloc } from '../../auth/blocs/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
 import { ContactUsBloc } from '../../contact_us/blocs/contact_us_bloc';
@@ -77,16 +77,21 @@ export function DashboardScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopPreload = (): void => undefined;
+    let stopWarming = (): void => undefined;
     const cancel = afterNextPaint(() => {
       timer = setTimeout(() => {
         allowImageCacheIndex();
         warmLaterFonts();
-        stopPreload = navigator.preloadWhenIdle(shortcutLocations);
+        // The screens' style sheets come with their code: their text styles are warmed after.
+        stopPreload = navigator.preloadWhenIdle(shortcutLocations, () => {
+          stopWarming = warmTextStylesWhenIdle();
+        });
       }, settledDelayMs);
     });
     return () => {
       cancel();
       stopPreload();
+      stopWarming();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [navigator]);

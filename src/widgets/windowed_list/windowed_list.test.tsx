@@ -57,8 +57,12 @@ function drawList() {
 }
 
 describe('WindowedList', () => {
-  it('draws the rows in view and the overscan beyond them', () => {
+  it('draws the rows in view first, and the overscan beyond them once that frame is painted', async () => {
     const { rows } = drawList();
+    expect(rows().map((row) => row.textContent)).toEqual(items.slice(0, 6));
+
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
     expect(rows().map((row) => row.textContent)).toEqual(items.slice(0, 10));
   });
 

@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { afterNextPaint } from '../use_after_first_paint';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -47,7 +48,9 @@ export const Row = memo(function Row<T>({ item, renderItem }: { item: T; renderI
 export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, testId }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const probeRef = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState({ start: 0, end: Math.min(items.length, 12), row: 0 });
+  // Until the list is measured, as many rows as a phone shows: the measurement, in the same
+  // frame, adds any more that the view holds.
+  const [range, setRange] = useState({ start: 0, end: Math.min(items.length, 4), row: 0 });
 
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -55,6 +58,10 @@ export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, te
     if (list === null || probe === null) return;
     let parent: HTMLElement | Window | undefined;
     let frame = 0;
+    // The first window holds the rows in view only, and the rows beyond them come once it is
+    // painted: a page opening with the list waits on no row it does not show.
+    let beyond = 0;
+    let cancelBeyond: (() => void) | undefined;
     const update = () => {
       if (parent === undefined) return;
       frame = 0;
@@ -63,8 +70,8 @@ export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, te
       const viewHeight = parent instanceof Window ? window.innerHeight : parent.clientHeight;
       const offset = viewTop - list.getBoundingClientRect().top;
       // The window keeps one size, at the ends of the list too, so its rows keep their slots.
-      const size = Math.ceil(viewHeight / row) + 1 + 2 * overscan;
-      const start = Math.max(0, Math.min(Math.floor(offset / row) - overscan, items.length - size));
+      const size = Math.ceil(viewHeight / row) + 1 + 2 * beyond;
+      const start = Math.max(0, Math.min(Math.floor(offset / row) - beyond, items.length - size));
       const end = Math.min(items.length, start + size);
       setRange((r) => (r.start === start && r.end === end && r.row === row ? r : { start, end, row }));
     };
@@ -76,6 +83,12 @@ export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, te
       update();
       parent.addEventListener('scroll', schedule, { passive: true });
       window.addEventListener('resize', schedule);
+      const withOverscan = () => {
+        beyond = overscan;
+        update();
+      };
+      if (typeof requestAnimationFrame === 'function') cancelBeyond = afterNextPaint(withOverscan);
+      else withOverscan();
     };
     // The scroller's style and the sizes are read once the frame is laid out and before it is
     // painted, where the observer's first report comes: reading them during the first render
@@ -91,6 +104,7 @@ export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, te
     }
     return () => {
       observer?.disconnect();
+      cancelBeyond?.();
       parent?.removeEventListener('scroll', schedule);
       window.removeEventListener('resize', schedule);
       if (frame !== 0) cancelAnimationFrame(frame);
