@@ -57,9 +57,13 @@ function drawList() {
 }
 
 describe('WindowedList', () => {
-  it('draws the rows in view first, and the overscan beyond them once that frame is painted', async () => {
+  it.each([
+    { where: 'at the top of the view', belowPx: 0, first: 5 },
+    { where: '300 px down the view, under a header', belowPx: 300, first: 2 },
+  ])('starting $where, draws the rows in view first, and the overscan beyond them once that frame is painted', async ({ belowPx, first }) => {
+    scrolledPx = -belowPx;
     const { rows } = drawList();
-    expect(rows().map((row) => row.textContent)).toEqual(items.slice(0, 6));
+    expect(rows().map((row) => row.textContent)).toEqual(items.slice(0, first));
 
     await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 

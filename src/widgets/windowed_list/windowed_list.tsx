@@ -69,10 +69,18 @@ export function WindowedList<T>({ items, renderItem, rowHeight, overscan = 6, te
       const viewTop = parent instanceof Window ? 0 : parent.getBoundingClientRect().top;
       const viewHeight = parent instanceof Window ? window.innerHeight : parent.clientHeight;
       const offset = viewTop - list.getBoundingClientRect().top;
-      // The window keeps one size, at the ends of the list too, so its rows keep their slots.
-      const size = Math.ceil(viewHeight / row) + 1 + 2 * beyond;
-      const start = Math.max(0, Math.min(Math.floor(offset / row) - beyond, items.length - size));
-      const end = Math.min(items.length, start + size);
+      let start: number;
+      let end: number;
+      if (beyond === 0) {
+        // The first window: exactly the rows the view shows of the list, which may start below its top.
+        start = Math.min(items.length, Math.max(0, Math.floor(offset / row)));
+        end = Math.min(items.length, Math.max(start, Math.ceil((offset + viewHeight) / row)));
+      } else {
+        // The window keeps one size, at the ends of the list too, so its rows keep their slots.
+        const size = Math.ceil(viewHeight / row) + 1 + 2 * beyond;
+        start = Math.max(0, Math.min(Math.floor(offset / row) - beyond, items.length - size));
+        end = Math.min(items.length, start + size);
+      }
       setRange((r) => (r.start === start && r.end === end && r.row === row ? r : { start, end, row }));
     };
     const schedule = () => {
