@@ -31,6 +31,9 @@ afterEach(() => {
 
 const items = Array.from({ length: 1000 }, (_, i) => `class ${i}`);
 
+/** Lets the frame after now be painted, and the tasks queued from it run. */
+const afterPaint = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 function drawList() {
   const drawn: string[] = [];
   const renderItem = (item: string) => {
@@ -65,7 +68,7 @@ describe('WindowedList', () => {
     const { rows } = drawList();
     expect(rows().map((row) => row.textContent)).toEqual(items.slice(0, first));
 
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    await afterPaint();
 
     expect(rows().map((row) => row.textContent)).toEqual(items.slice(0, 10));
   });
@@ -92,6 +95,7 @@ describe('WindowedList', () => {
     { step: 'to the end', px: 995 * rowPx, first: 'class 990', last: 'class 999' },
   ])('scrolled $step, fills the elements it already has with the new rows', async ({ px, first, last }) => {
     const { rows, scrollTo } = drawList();
+    await afterPaint();
     await scrollTo(2 * rowPx);
     const before = new Set(rows());
 
@@ -105,6 +109,7 @@ describe('WindowedList', () => {
 
   it('keeps a row that stays in view in its own element, and draws only the row that comes in', async () => {
     const { rows, scrollTo, drawn } = drawList();
+    await afterPaint();
     await scrollTo(2 * rowPx);
     const shown = new Map(rows().map((row) => [row.textContent, row]));
     drawn.length = 0;
@@ -121,6 +126,7 @@ describe('WindowedList', () => {
     { step: 'far down the list', from: 2, to: 600 },
   ])('scrolled $step, sets every row at its own item\'s place, so a row that stays does not move', async ({ from, to }) => {
     const { rows, scrollTo } = drawList();
+    await afterPaint();
     await scrollTo(from * rowPx);
 
     await scrollTo(to * rowPx);
