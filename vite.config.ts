@@ -93,6 +93,14 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     target: 'es2022',
+    rollupOptions: {
+      output: {
+        // A small chunk of plain definitions joins a chunk loaded with it: the home screen's code
+        // came in sixteen scripts and seven style sheets, most under 1 KB, and a slowed phone
+        // spent more on fetching, compiling and linking each file than on the code itself.
+        experimentalMinChunkSize: 10_000,
+      },
+    },
   },
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
